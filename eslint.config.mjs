@@ -1,0 +1,56 @@
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const rnConfig = require('@react-native/eslint-config/flat');
+
+// The flow plugin shipped with the preset targets ESLint 8 and crashes on 9; we have no flow code.
+const withoutFlow = rnConfig.map(block => {
+  if (!block.plugins || !block.plugins['ft-flow']) {
+    return block;
+  }
+  const { ['ft-flow']: _flow, ...plugins } = block.plugins;
+  const rules = Object.fromEntries(
+    Object.entries(block.rules ?? {}).filter(([name]) => !name.startsWith('ft-flow/')),
+  );
+  return { ...block, plugins, rules };
+});
+
+export default [
+  { ignores: ['node_modules/**', 'build/**', 'web/dist/**', 'e2e/artifacts/**', 'coverage/**'] },
+  ...withoutFlow,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'react-native/no-inline-styles': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use the typed useAppSelector / useAppDispatch from src/store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
+  },
+];

@@ -1,0 +1,2 @@
+/* Nothing global yet: each test builds its own store with renderWithStore. */
+export {};

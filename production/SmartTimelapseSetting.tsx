@@ -1,0 +1,15 @@
+// Must stay the first import: Base turns font scaling off before any screen loads.
+import { registerModule } from './Base';
+import { createModuleRoot } from '../src/navigation/ModuleRoot';
+import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import RouterType from '../src/util/RouterType';
+
+export const SmartTimelapseSettingRoot = createModuleRoot({
+  name: RouterType.SMART_TIMELAPSE_SETTING,
+  scenes: [
+    { key: 'timelapseSetting', component: placeholderScene('timelapseSetting') },
+    { key: 'editTimelapseTimezone', component: placeholderScene('editTimelapseTimezone') },
+  ],
+});
+
+export default registerModule(RouterType.SMART_TIMELAPSE_SETTING, SmartTimelapseSettingRoot);

@@ -1,0 +1,2 @@
+// Actions of this slice land with the data layer.
+export {};

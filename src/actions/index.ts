@@ -1,0 +1,4 @@
+export * from './AccessLockActions';
+export * from './MainActions';
+export * from './SensorSettingActions';
+export * from './SmartTimelapseActions';

@@ -1,0 +1,13 @@
+export { HostPlatform } from './platform';
+export { hostOverrides, type HostOS, type HostOverrides } from './overrides';
+export {
+  DismissViewControllerManager,
+  ShareManager,
+  hostCallLog,
+  recordHostCall,
+  type HostCall,
+} from './nativeModules';
+export { emitHostEvent, subscribeHostEvent, useHostEvent, type HostEvent } from './events';
+export { useHardwareBack } from './hardwareBack';
+export { useDialogDisplayCheck, type DisplayTable } from './dialogDisplayCheck';
+export * from './hostProps';

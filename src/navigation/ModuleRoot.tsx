@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+import { initialNativeProps } from '../actions/MainActions';
+import type { HostProps } from '../host/hostProps';
+import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store';
+import { attachSceneRef, createSceneRef } from './Router';
+
+export type SceneComponent = React.ComponentType<Record<string, unknown>>;
+
+export interface SceneDef {
+  key: string;
+  component: SceneComponent;
+}
+
+/** What a module dispatches once its first scene has shown, after the host properties. */
+export type OpeningActions = (props: HostProps, dispatch: AppDispatch) => void;
+
+export interface ModuleDef {
+  name: string;
+  scenes: SceneDef[];
+  /** Scenes presented as a modal group ahead of the plain ones (the timer module). */
+  modalScenes?: SceneDef[];
+  opening?: OpeningActions;
+}
+
+export interface ModuleRootProps {
+  initialProps: HostProps;
+}
+
+const Stack = createNativeStackNavigator();
+
+// Scene parameters become the scene's own properties.
+function asScreen(Component: SceneComponent) {
+  return function Scene({ route }: { route: { params?: object } }) {
+    return <Component {...(route.params as Record<string, unknown> | undefined)} />;
+  };
+}
+
+export function createModuleRoot(def: ModuleDef): React.ComponentType<ModuleRootProps> {
+  // Scene wrappers are made once, so a redraw of the root never remounts a scene.
+  const wrap = (list: SceneDef[]) =>
+    list.map(scene => ({ key: scene.key, component: asScreen(scene.component) }));
+  const modal = wrap(def.modalScenes ?? []);
+  const plain = wrap(def.scenes);
+  const screens = (list: typeof plain) =>
+    list.map(scene => (
+      <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
+    ));
+  const initial = (def.modalScenes ?? def.scenes)[0].key;
+
+  function ModuleRootView({ initialProps }: ModuleRootProps) {
+    const dispatch = useAppDispatch();
+    const ref = useMemo(() => createSceneRef(), []);
+    useEffect(() => attachSceneRef(ref), [ref]);
+
+    // Runs after the first scene and its own first-show steps; again for new host properties.
+    useEffect(() => {
+      dispatch(initialNativeProps(initialProps));
+      def.opening?.(initialProps, dispatch);
+    }, [initialProps, dispatch]);
+
+    return (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          id={undefined}
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false }}>
+          {modal.length > 0 ? (
+            <Stack.Group screenOptions={{ presentation: 'modal' }}>{screens(modal)}</Stack.Group>
+          ) : null}
+          {screens(plain)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  ModuleRootView.displayName = `${def.name}Root`;
+  return ModuleRootView;
+}

@@ -1,0 +1,10 @@
+export { default as Theme } from './Theme';
+export { default as IPhoneXDetector } from './IPhoneXDetector';
+export { default as Format } from './Format';
+export { default as I18n } from './I18n';
+export { default as RouterType } from './RouterType';
+export { default as FontsStyle } from './Fonts';
+export { default as Constants } from './Constants';
+export { default as NativeEventType } from './NativeEventType';
+export { default as CommonStyle } from './CommonStyle';
+export { default as DimensionsHelper } from './DimensionsHelper';
