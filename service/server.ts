@@ -1,0 +1,382 @@
+/**
+ * Local stand-in for the cloud service: the same routes and answer forms, in-memory data seeded
+ * from fixtures, a request log and switchable faults for tests and the web preview.
+ */
+import { timingSafeEqual } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import {
+  ENDPOINTS,
+  field,
+  json,
+  limitAnswer,
+  matchEndpoint,
+  runHandler,
+  text,
+  type Answer,
+  type EndpointDef,
+  type FieldList,
+} from './endpoints';
+import { FIXTURE_API_KEY, seedState } from './fixtures';
+import {
+  ENDPOINT_KEYS,
+  FAULT_MODES,
+  type EndpointKey,
+  type FaultMode,
+  type FaultSetting,
+  type RequestLogEntry,
+  type ServiceState,
+} from './types';
+
+export type { EndpointKey, FaultMode, RequestLogEntry, ServiceState } from './types';
+export { ENDPOINT_KEYS, FAULT_MODES } from './types';
+
+export interface StartOptions {
+  /** 0 = any free port; default from env STANDIN_PORT, else 4010. */
+  port?: number;
+  /** Origins allowed to use the service from a browser. */
+  allowedOrigins?: string[];
+  /** The account's valid API key; default env STANDIN_API_KEY, else the fixture key. */
+  apiKey?: string;
+  /** Delay of the 'slow' fault in milliseconds (default 1500). */
+  slowMs?: number;
+}
+
+export interface StandInService {
+  /** Base URL with its trailing "/": the apiUrl the app uses. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Restores the fixture data (faults and log stay as they are). */
+  reset(): void;
+  /** `times` limits the fault to that many requests; otherwise it holds until cleared. */
+  setFault(endpoint: EndpointKey | '*', fault: FaultMode | null, times?: number): void;
+  clearFaults(): void;
+  log(): RequestLogEntry[];
+  clearLog(): void;
+  state(): ServiceState;
+}
+
+const DEFAULT_PORT = 4010;
+const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+const API_PREFIX = /^\/(en|tw)\/api\/v2(\/.*)$/;
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head>\n' +
+  '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>\n';
+const REFUSAL_MESSAGE = 'Service refused the request';
+
+function envList(value: string | undefined): string[] | undefined {
+  const list = value
+    ?.split(',')
+    .map(item => item.trim())
+    .filter(Boolean);
+  return list && list.length > 0 ? list : undefined;
+}
+
+function decodeFields(raw: string): FieldList {
+  return [...new URLSearchParams(raw)];
+}
+
+function sameKey(sent: string | undefined, valid: string): boolean {
+  if (sent === undefined) {
+    return false;
+  }
+  const a = Buffer.from(sent);
+  const b = Buffer.from(valid);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function isFaultMode(value: unknown): value is FaultMode {
+  return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
+}
+
+function isEndpointKey(value: unknown): value is EndpointKey {
+  return typeof value === 'string' && (ENDPOINT_KEYS as readonly string[]).includes(value);
+}
+
+function send(res: Response, answer: Answer, status = answer.status): void {
+  res.status(status);
+  res.setHeader('Content-Type', answer.contentType);
+  for (const [name, value] of Object.entries(answer.headers ?? {})) {
+    res.setHeader(name, value);
+  }
+  res.end(answer.body);
+}
+
+function bodyText(req: Request): string {
+  const body: unknown = req.body;
+  return Buffer.isBuffer(body) ? body.toString('utf8') : '';
+}
+
+function readJsonBody(req: Request): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(bodyText(req) || '{}');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function startService(options: StartOptions = {}): Promise<StandInService> {
+  const envPort = Number.parseInt(process.env.STANDIN_PORT ?? '', 10);
+  const port = options.port ?? (Number.isInteger(envPort) ? envPort : DEFAULT_PORT);
+  const apiKey = options.apiKey ?? process.env.STANDIN_API_KEY ?? FIXTURE_API_KEY;
+  const allowed = new Set(
+    options.allowedOrigins ?? envList(process.env.STANDIN_ALLOWED_ORIGINS) ?? DEFAULT_ORIGINS,
+  );
+  const slowMs = options.slowMs ?? 1500;
+
+  let state = seedState();
+  let requestLog: RequestLogEntry[] = [];
+  const faults = new Map<EndpointKey | '*', FaultSetting>();
+  const sockets = new Set<Socket>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let ownOrigins = new Set<string>();
+
+  function setFault(endpoint: EndpointKey | '*', fault: FaultMode | null, times?: number): void {
+    if (fault === null) {
+      faults.delete(endpoint);
+      return;
+    }
+    const remaining = times !== undefined && times > 0 ? Math.floor(times) : null;
+    faults.set(endpoint, { fault, remaining });
+  }
+
+  /** The fault for this request: the query flag first, then the endpoint's, then the global one. */
+  function takeFault(endpoint: EndpointKey | null, flag: string | undefined): FaultMode | null {
+    if (isFaultMode(flag)) {
+      return flag;
+    }
+    for (const key of [endpoint, '*'] as const) {
+      const setting = key ? faults.get(key) : undefined;
+      if (setting && key) {
+        if (setting.remaining !== null && --setting.remaining <= 0) {
+          faults.delete(key);
+        }
+        return setting.fault;
+      }
+    }
+    return null;
+  }
+
+  function later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  }
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  // Browsers may use the service only from the allowed origins; anything else is turned away
+  // before it can change data, and gets no CORS headers.
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    const origin = req.headers.origin;
+    if (origin === undefined) {
+      next();
+      return;
+    }
+    if (!allowed.has(origin) && !ownOrigins.has(origin)) {
+      res.status(403).type('text/plain').send('Origin not allowed');
+      return;
+    }
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition');
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      res.setHeader('Access-Control-Max-Age', '600');
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+
+  // Raw text for every body: the form decoder below keeps field order and repeated keys.
+  app.use(express.raw({ type: () => true, limit: '1mb' }));
+
+  app.get('/__control/log', (_req, res) => {
+    res.json(requestLog);
+  });
+  app.post('/__control/log/clear', (_req, res) => {
+    requestLog = [];
+    res.json({ ok: true });
+  });
+  app.post('/__control/reset', (req, res) => {
+    state = seedState();
+    // `?all=1` also drops faults and the log: a clean start for a browser test.
+    if (req.query.all === '1') {
+      faults.clear();
+      requestLog = [];
+    }
+    res.json({ ok: true });
+  });
+  app.get('/__control/faults', (_req, res) => {
+    res.json(Object.fromEntries(faults));
+  });
+  app.post('/__control/faults', (req, res) => {
+    const { endpoint, fault, times } = readJsonBody(req);
+    if (!(endpoint === '*' || isEndpointKey(endpoint))) {
+      res.status(400).json({ error: `unknown endpoint ${String(endpoint)}` });
+      return;
+    }
+    if (!(fault === null || isFaultMode(fault))) {
+      res.status(400).json({ error: `unknown fault ${String(fault)}` });
+      return;
+    }
+    setFault(endpoint, fault, typeof times === 'number' ? times : undefined);
+    res.json(Object.fromEntries(faults));
+  });
+  app.post('/__control/faults/clear', (_req, res) => {
+    faults.clear();
+    res.json({});
+  });
+  app.get('/__control/state', (_req, res) => {
+    res.json(state);
+  });
+  app.get('/__control/endpoints', (_req, res) => {
+    res.json(
+      ENDPOINTS.map(({ key, method, path, methodType, keyed, reads }) => ({
+        key,
+        method,
+        path,
+        methodType,
+        apiKey: keyed,
+        reads,
+      })),
+    );
+  });
+
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    const match = API_PREFIX.exec(req.path);
+    if (!match || (req.method !== 'GET' && req.method !== 'POST')) {
+      next();
+      return;
+    }
+    const rawBody = req.method === 'POST' ? bodyText(req) : '';
+    const questionMark = req.originalUrl.indexOf('?');
+    const rawQuery = questionMark >= 0 ? req.originalUrl.slice(questionMark + 1) : '';
+    const allQuery = decodeFields(rawQuery);
+    const flag = field(allQuery, '__fault');
+    const query = allQuery.filter(([k]) => k !== '__fault');
+    const body = decodeFields(rawBody);
+    const found = matchEndpoint(req.method, match[2], body);
+    const endpoint = found?.def.key ?? null;
+
+    requestLog.push({
+      method: req.method,
+      path: req.path,
+      endpoint,
+      fields: [...body, ...query],
+      contentType: req.headers['content-type'] ?? '',
+      time: new Date().toISOString(),
+      rawBody,
+      rawQuery,
+    });
+
+    const fault = takeFault(endpoint, flag);
+    if (fault === 'network') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'hang') {
+      return;
+    }
+    if (fault === 'html') {
+      send(res, text(HTML_ERROR_PAGE, 502, 'text/html; charset=utf-8'));
+      return;
+    }
+    if (!found) {
+      send(res, json({ result: '0', message: 'Unknown request' }, 404));
+      return;
+    }
+    const { def, params } = found;
+    if (fault === 'refusal') {
+      send(res, def.failure(REFUSAL_MESSAGE), 200);
+      return;
+    }
+    if (fault === 'exceed_user_code_limit') {
+      send(res, def.key === 'passcode.create' ? limitAnswer() : def.failure(REFUSAL_MESSAGE), 200);
+      return;
+    }
+
+    const answer = (): void => {
+      const result = handle(def, params, body, query);
+      send(res, result, fault === 'status500' ? 500 : result.status);
+    };
+    if (fault === 'slow') {
+      later(slowMs, answer);
+    } else {
+      answer();
+    }
+  });
+
+  app.use((_req: Request, res: Response) => {
+    send(res, json({ result: '0', message: 'Unknown request' }, 404));
+  });
+
+  function handle(
+    def: EndpointDef,
+    params: Record<string, string>,
+    body: FieldList,
+    query: FieldList,
+  ): Answer {
+    if (def.keyed) {
+      const sent = def.method === 'POST' ? field(body, 'api_key') : field(query, 'api_key');
+      if (!sameKey(sent, apiKey)) {
+        const refused = def.failure('Invalid api key');
+        return { ...refused, status: 401 };
+      }
+    }
+    return runHandler(def, { params, body, query, state, now: new Date() });
+  }
+
+  const server: Server = createServer(app);
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      const actualPort = (server.address() as AddressInfo).port;
+      ownOrigins = new Set([`http://127.0.0.1:${actualPort}`, `http://localhost:${actualPort}`]);
+      resolve({
+        url: `http://127.0.0.1:${actualPort}/`,
+        port: actualPort,
+        close: () =>
+          new Promise<void>(done => {
+            for (const timer of timers) {
+              clearTimeout(timer);
+            }
+            timers.clear();
+            server.close(() => done());
+            for (const socket of sockets) {
+              socket.destroy();
+            }
+          }),
+        reset: () => {
+          state = seedState();
+        },
+        setFault,
+        clearFaults: () => faults.clear(),
+        log: () =>
+          requestLog.map(entry => ({
+            ...entry,
+            fields: entry.fields.map(([k, v]): [string, string] => [k, v]),
+          })),
+        clearLog: () => {
+          requestLog = [];
+        },
+        state: () => JSON.parse(JSON.stringify(state)) as ServiceState,
+      });
+    });
+  });
+}
