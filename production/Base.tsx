@@ -11,9 +11,6 @@ import type { ModuleRootProps } from '../src/navigation/ModuleRoot';
 import { makeStore, type AppStore } from '../src/store';
 import NativeEventType from '../src/util/NativeEventType';
 
-/** The module's one store, made when the module loads. */
-export const store = makeStore();
-
 function PasswordChangedClose() {
   useHostEvent(NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED, () => {
     DismissViewControllerManager.backToNativePage();
@@ -23,13 +20,12 @@ function PasswordChangedClose() {
 
 export interface BaseProps {
   children: React.ReactNode;
-  /** Tests pass a fresh store; the host always gets the module's own. */
-  store?: AppStore;
+  store: AppStore;
 }
 
-export default function Base({ children, store: given }: BaseProps) {
+export default function Base({ children, store }: BaseProps) {
   return (
-    <Provider store={given ?? store}>
+    <Provider store={store}>
       <PaperProvider>
         <PasswordChangedClose />
         {children}
@@ -38,15 +34,19 @@ export default function Base({ children, store: given }: BaseProps) {
   );
 }
 
-/** Registers a module root under its registration name, wrapped in Base. */
+/**
+ * Registers a module root under its registration name, wrapped in Base. The module's one store is
+ * made here, when its entry loads, so modules sharing the Android base still get a store each.
+ */
 export function registerModule(
   name: string,
   Root: React.ComponentType<ModuleRootProps>,
 ): React.ComponentType<HostProps> {
+  const store = makeStore();
   function Entry({ rootTag: _rootTag, ...hostProps }: HostProps & { rootTag?: unknown }) {
     // React Native adds rootTag to what the host passed; the module keeps only the host's record.
     return (
-      <Base>
+      <Base store={store}>
         <Root initialProps={hostProps} />
       </Base>
     );

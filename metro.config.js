@@ -1,0 +1,47 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const {
+  createModuleIdFactory,
+  projectPath,
+  readManifest,
+  writeManifest,
+} = require('./scripts/bundle/split');
+
+/**
+ * Metro configuration: https://reactnative.dev/docs/metro
+ *
+ * Android splits the code in two: platform.android.bundle (the base) and one small bundle per
+ * screen module, evaluated after the base in the same runtime. scripts/bundle.mjs sets
+ *   BUNDLE_WRITE_MANIFEST=<file>  while building the base: list every module it holds;
+ *   BUNDLE_BASE_MANIFEST=<file>   while building a screen module: leave out what the base holds.
+ * Module ids are hashes of project paths, so both sides agree on them without sharing state.
+ */
+const projectRoot = __dirname;
+const defaults = getDefaultConfig(projectRoot);
+const writeTo = process.env.BUNDLE_WRITE_MANIFEST;
+const baseManifest = process.env.BUNDLE_BASE_MANIFEST;
+
+function serializer() {
+  if (writeTo) {
+    const baseJSBundle = require('metro/private/DeltaBundler/Serializers/baseJSBundle').default;
+    const bundleToString = require('metro/private/lib/bundleToString').default;
+    return {
+      createModuleIdFactory: createModuleIdFactory(projectRoot),
+      customSerializer: (entryPoint, preModules, graph, options) => {
+        writeManifest(writeTo, projectRoot, preModules, graph);
+        return bundleToString(baseJSBundle(entryPoint, preModules, graph, options)).code;
+      },
+    };
+  }
+  if (baseManifest) {
+    const base = readManifest(baseManifest);
+    return {
+      createModuleIdFactory: createModuleIdFactory(projectRoot, base.ids),
+      // The base already ran the prelude, the polyfills, the module system and InitializeCore.
+      processModuleFilter: module => !base.paths.has(projectPath(projectRoot, module.path)),
+      getModulesRunBeforeMainModule: () => [],
+    };
+  }
+  return { createModuleIdFactory: createModuleIdFactory(projectRoot) };
+}
+
+module.exports = mergeConfig(defaults, { serializer: serializer() });
