@@ -1,13 +1,134 @@
 import type { UnknownAction } from 'redux';
+import * as A from '../actions/SensorSettingActions';
+import type { GroupMap, RuleRecord } from '../host/hostProps';
+import Format from '../util/Format';
 
-// Slice placeholder until its actions land.
-export type SensorSettingState = Record<string, never>;
+export interface SensorSettingState {
+  deviceName: string;
+  gatewayMac: string;
+  gatewayDeviceId: string | number;
+  /** Key in `groupList` of the group holding the device; "-1" for none. */
+  currentGroup: string;
+  autoLock: string;
+  autoMode: string;
+  groupList: GroupMap;
+  scheduleList: RuleRecord[];
+  isPostLoading: boolean;
+}
 
-export const initialSensorSettingState: SensorSettingState = {};
+export const initialSensorSettingState: SensorSettingState = {
+  deviceName: '',
+  gatewayMac: '',
+  gatewayDeviceId: '',
+  currentGroup: '',
+  autoLock: '',
+  autoMode: '',
+  groupList: {},
+  scheduleList: [],
+  isPostLoading: false,
+};
+
+const sensorIdOf = (deviceId: string | number) => String(Number(deviceId) - 1);
+
+/** The last group, in key order, other than `except` that lists the device or its sensor. */
+function groupHolding(groups: GroupMap, deviceId: string | number, except: string) {
+  const ids = [String(deviceId), sensorIdOf(deviceId)];
+  let holder: string | undefined;
+  for (const key of Object.keys(groups)) {
+    const members = groups[key]?.cameras;
+    if (
+      key !== except &&
+      Array.isArray(members) &&
+      members.some(m => ids.includes(String(m?.id)))
+    ) {
+      holder = key;
+    }
+  }
+  return holder;
+}
+
+function moveDevice(state: SensorSettingState, deviceId: string | number, groupId: string) {
+  // Right after a new group became current, the device still sits in the group it came from.
+  const source =
+    state.currentGroup === groupId
+      ? (groupHolding(state.groupList, deviceId, groupId) ?? state.currentGroup)
+      : state.currentGroup;
+  return Format.formatGroupList(state.groupList, source, groupId, deviceId, state.deviceName);
+}
+
+function withRule(
+  list: RuleRecord[],
+  id: unknown,
+  change: (rule: RuleRecord) => RuleRecord,
+): RuleRecord[] {
+  const index = list.findIndex(rule => rule.id === id);
+  if (index < 0) {
+    return list;
+  }
+  const next = [...list];
+  next[index] = change(list[index]);
+  return next;
+}
 
 export default function SensorSettingReducer(
   state: SensorSettingState = initialSensorSettingState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): SensorSettingState {
-  return state;
+  const act = action as A.SensorSettingAction;
+  switch (act.type) {
+    case A.INIT_LOCK_SETTING:
+      return { ...state, ...act.payload };
+    case A.INIT_SWITCH_SCHEDULE:
+    case A.GET_RULE_LIST_SUCCESS:
+      return { ...state, scheduleList: act.payload.scheduleList };
+    case A.EDIT_SENSOR_NAME_SUCCESS:
+      return { ...state, deviceName: act.payload.data.deviceName };
+    case A.ADD_GROUP_SUCCESS: {
+      const { id, groupName } = act.payload;
+      return {
+        ...state,
+        groupList: { ...state.groupList, [id]: { name: groupName, id, cameras: [] } },
+        currentGroup: id,
+      };
+    }
+    case A.EDIT_GROUP_POSITION_SUCCESS: {
+      const { deviceId, groupId } = act.payload;
+      return { ...state, groupList: moveDevice(state, deviceId, groupId), currentGroup: groupId };
+    }
+    case A.EDIT_DEVICE_STATUS_PARAMS_SUCCESS: {
+      const { paramsName, value } = act.payload;
+      if (paramsName === 'autolock') {
+        return { ...state, autoLock: value };
+      }
+      return paramsName === 'mode' ? { ...state, autoMode: value } : state;
+    }
+    case A.SET_SWITCH_SCHEDULE_BEGIN:
+      return { ...state, isPostLoading: true };
+    case A.UPDATE_SWITCH_SCHEDULE_BEGIN: {
+      const status = act.payload.isOpen ? '1' : '0';
+      return {
+        ...state,
+        isPostLoading: true,
+        scheduleList: withRule(state.scheduleList, act.payload.id, rule => ({ ...rule, status })),
+      };
+    }
+    case A.DELETE_RULE_DATA_BEGIN:
+      return {
+        ...state,
+        isPostLoading: true,
+        scheduleList: withRule(state.scheduleList, act.payload.id, rule => ({
+          ...rule,
+          valid: '0',
+        })),
+      };
+    case A.SET_SWITCH_SCHEDULE_SUCCESS:
+    case A.SET_SWITCH_SCHEDULE_FAILED:
+    case A.UPDATE_SWITCH_SCHEDULE_SUCCESS:
+    case A.UPDATE_SWITCH_SCHEDULE_FAILED:
+    case A.DELETE_RULE_DATA_SUCCESS:
+    case A.DELETE_RULE_DATA_FAILED:
+      return { ...state, isPostLoading: false };
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,80 @@
 import type { UnknownAction } from 'redux';
+import * as A from '../actions/SmartTimelapseActions';
+import Format from '../util/Format';
 
-// Slice placeholder until its actions land.
-export type SmartTimelapseState = Record<string, never>;
+export interface SmartTimelapseState {
+  firstToSmartDaily: boolean;
+  smartDailyTimezoneRowIndex: number;
+  smarDailyTriggerRowIndex: number;
+  smartDailyMinues: number;
+  smartDailyStatus: boolean;
+  smartDailySettings: Partial<A.TimelapseSettings>;
+  isUpdateSetting: boolean;
+}
 
-export const initialSmartTimelapseState: SmartTimelapseState = {};
+export const initialSmartTimelapseState: SmartTimelapseState = {
+  firstToSmartDaily: true,
+  smartDailyTimezoneRowIndex: 0,
+  smarDailyTriggerRowIndex: 0,
+  smartDailyMinues: 0,
+  smartDailyStatus: false,
+  smartDailySettings: {},
+  isUpdateSetting: false,
+};
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function readEntry(state: SmartTimelapseState, entry: A.TimelapseEntry): SmartTimelapseState {
+  const setting = entry.setting;
+  const zone = setting.smart_daily_timezone;
+  const trigger = setting.smart_daily_trigger;
+  const rawMinutes = setting.smart_daily_minutes;
+  const minutes = rawMinutes === '' ? 0 : Number(rawMinutes);
+  return {
+    ...state,
+    smartDailyMinues: Number.isFinite(minutes) ? minutes : 0,
+    smartDailyTimezoneRowIndex: Format.getSmartTimelapseTimezoneIndex(
+      listOf(zone.row_titles).map(String),
+      listOf(zone.row_values),
+      zone.value,
+    ),
+    smarDailyTriggerRowIndex: Format.getSmartTimelapseTriggerIndex(
+      listOf(trigger.row_values),
+      trigger.value,
+    ),
+    firstToSmartDaily: trigger.value === '' && rawMinutes === '',
+    smartDailyStatus: entry.status === 'enable',
+    smartDailySettings: setting,
+  };
+}
 
 export default function SmartTimelapseReducer(
   state: SmartTimelapseState = initialSmartTimelapseState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): SmartTimelapseState {
-  return state;
+  const act = action as A.SmartTimelapseAction;
+  switch (act.type) {
+    case A.GET_TIMELAPSE_SWITCH_SUCCESS:
+      return readEntry(state, act.payload.data);
+    case A.EDIT_TIMELAPSE_TRIGGER_TIME: {
+      const time = new Date(act.payload.selectedTime);
+      return {
+        ...state,
+        firstToSmartDaily: false,
+        smarDailyTriggerRowIndex: time.getHours(),
+        smartDailyMinues: time.getMinutes(),
+      };
+    }
+    case A.EDIT_TIMELAPSE_TIMEZONE:
+      return { ...state, smartDailyTimezoneRowIndex: act.payload.index };
+    case A.SET_SMART_TIMELAPSE_STATUS:
+      return { ...state, smartDailyStatus: act.payload.status };
+    case A.SET_TIMELAPSE_SETTING_BEGIN:
+      return { ...state, isUpdateSetting: true };
+    case A.SET_TIMELAPSE_SETTING_SUCCESS:
+    case A.SET_TIMELAPSE_SETTING_FAILED:
+      return { ...state, isUpdateSetting: false };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,25 @@
+/**
+ * The one way to talk to the service. Operations never build URLs or bodies by hand.
+ *
+ * - `serviceUrl(baseUrl, path, query?)`: base URL + route prefix ("en/api/v2" or "tw/api/v2") +
+ *   path (+ "?" query). `path` starts with "/"; put data-derived segments through
+ *   `pathSegment(value)`.
+ * - `encodeForm(fields)`: `[[name, value], …]` → "name=value&…" in order, percent-encoded
+ *   (encodeURIComponent's set; lone surrogates sent as U+FFFD; absent values as ""). A field
+ *   `[name]` alone is a bare key.
+ * - `sendRequest({ baseUrl, path, method, body?, query?, read, contentType?, timeoutMs? })`
+ *   → `Outcome`: `{ kind: 'ok', body }` | `{ kind: 'network' }` | `{ kind: 'unreadable' }`.
+ *   `read` is 'json' (parsed value), 'text', 'bytes' (`{ bytes, mediaType }`) or 'none'. The
+ *   HTTP status is never looked at. No answer within `requestTimeoutMs` → 'network'.
+ *   Sends the single header Content-Type (form type unless `contentType` says otherwise).
+ * - `postForm(baseUrl, path, body, read)` / `getQuery(baseUrl, path, query, read)`: shorthands.
+ * - `toDataUrl(bytesBody)`: "data:<type>;base64,…" for a bytes answer.
+ * - `downloadToDocuments(baseUrl, path, query, fileName)`: GET into the documents directory.
+ * - `showFailureAlert(message, onOk)`: the access failure dialog (empty title, one "OK").
+ * - `RequestOperation`: the type of a request operation (a function of dispatch).
+ */
+export * from './encoding';
+export * from './request';
+export * from './download';
+export * from './alerts';
+export * from './operation';

@@ -1,0 +1,156 @@
+import { requestTimeoutMs } from '../config';
+import { encodeForm, hasDotSegment, serviceUrl, type Fields } from './encoding';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_CONTENT_TYPE = 'application/json';
+
+/** How an operation reads the answer; each operation uses exactly one. */
+export type Reading = 'json' | 'text' | 'bytes' | 'none';
+
+export interface BytesBody {
+  bytes: Uint8Array;
+  /** The answer's media type without parameters ("" when it names none). */
+  mediaType: string;
+}
+
+interface BodyOf {
+  json: unknown;
+  text: string;
+  bytes: BytesBody;
+  none: undefined;
+}
+
+/**
+ * What a request came to. The HTTP status never enters it: only whether the body could be read
+ * as the operation expects. `network`: no answer (refused, dropped, timed out); `unreadable`: an
+ * answer that is not of the expected form (for JSON: not valid JSON).
+ */
+export type Outcome<T> = { kind: 'ok'; body: T } | { kind: 'network' } | { kind: 'unreadable' };
+
+export interface RequestSpec<R extends Reading> {
+  /** Base URL with its trailing "/"; the route prefix and `path` follow it. */
+  baseUrl: string;
+  /** Begins with "/"; segments taken from data must come through `pathSegment`. */
+  path: string;
+  method: 'GET' | 'POST';
+  /** Form body of a POST, in the order the service expects. */
+  body?: Fields;
+  /** Query string, in order (a GET carries `api_key` last). */
+  query?: Fields;
+  read: R;
+  /** The single header sent; the form type unless the endpoint wants another. */
+  contentType?: string;
+  /** Defaults to the configured `requestTimeoutMs`. */
+  timeoutMs?: number;
+}
+
+function mediaTypeOf(header: string | null): string {
+  return (header ?? '').split(';')[0].trim().toLowerCase();
+}
+
+async function readBody<R extends Reading>(
+  response: Response,
+  read: R,
+): Promise<Outcome<BodyOf[R]>> {
+  switch (read) {
+    case 'none':
+      return { kind: 'ok', body: undefined as BodyOf[R] };
+    case 'bytes': {
+      const buffer = await response.arrayBuffer();
+      const body: BytesBody = {
+        bytes: new Uint8Array(buffer),
+        mediaType: mediaTypeOf(response.headers.get('content-type')),
+      };
+      return { kind: 'ok', body: body as BodyOf[R] };
+    }
+    case 'text':
+      return { kind: 'ok', body: (await response.text()) as BodyOf[R] };
+    default: {
+      const text = await response.text();
+      try {
+        return { kind: 'ok', body: JSON.parse(text) as BodyOf[R] };
+      } catch {
+        return { kind: 'unreadable' };
+      }
+    }
+  }
+}
+
+/**
+ * Sends one request to the service and reads its answer in the one way given. Never throws.
+ * An answer that does not come (body included) within the time-out counts as a network failure.
+ */
+export async function sendRequest<R extends Reading>(
+  spec: RequestSpec<R>,
+): Promise<Outcome<BodyOf[R]>> {
+  if (hasDotSegment(spec.path)) {
+    return { kind: 'network' };
+  }
+  const url = serviceUrl(spec.baseUrl, spec.path, spec.query);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), spec.timeoutMs ?? requestTimeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: spec.method,
+      headers: { 'Content-Type': spec.contentType ?? FORM_CONTENT_TYPE },
+      body: spec.method === 'POST' ? encodeForm(spec.body ?? []) : undefined,
+      signal: controller.signal,
+    });
+    return await readBody(response, spec.read);
+  } catch {
+    return { kind: 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** POST of a form body to a path of the service. */
+export function postForm<R extends Reading>(
+  baseUrl: string,
+  path: string,
+  body: Fields,
+  read: R,
+): Promise<Outcome<BodyOf[R]>> {
+  return sendRequest({ baseUrl, path, method: 'POST', body, read });
+}
+
+/** GET of a path with its query (the form content type is sent all the same). */
+export function getQuery<R extends Reading>(
+  baseUrl: string,
+  path: string,
+  query: Fields,
+  read: R,
+): Promise<Outcome<BodyOf[R]>> {
+  return sendRequest({ baseUrl, path, method: 'GET', query, read });
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// Bit shifts are the plain way to regroup 3 bytes into 4 six-bit digits.
+/* eslint-disable no-bitwise */
+export function base64(bytes: Uint8Array): string {
+  const out: string[] = [];
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const triple = (a << 16) | (b << 8) | c;
+    out.push(
+      BASE64[(triple >> 18) & 63],
+      BASE64[(triple >> 12) & 63],
+      i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : '=',
+      i + 2 < bytes.length ? BASE64[triple & 63] : '=',
+    );
+  }
+  return out.join('');
+}
+/* eslint-enable no-bitwise */
+
+// The service's images are PNG; an answer that names no type is taken as one.
+const DEFAULT_IMAGE_TYPE = 'image/png';
+
+/** The bytes as a "data:" URL with Base64 content; resolves after the caller's next step. */
+export async function toDataUrl({ bytes, mediaType }: BytesBody): Promise<string> {
+  await Promise.resolve();
+  return `data:${mediaType || DEFAULT_IMAGE_TYPE};base64,${base64(bytes)}`;
+}
