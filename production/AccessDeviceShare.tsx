@@ -1,14 +1,16 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import AccessDeviceShare from '../src/components/AccessLock/AccessDeviceShare';
+import CompleteDeviceShare from '../src/components/AccessLock/CompleteDeviceShare';
+import { createModuleRoot, type SceneComponent } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const AccessDeviceShareRoot = createModuleRoot({
   name: RouterType.ACCESS_DEVICE_SHARE,
   scenes: [
-    { key: 'accessDeviceShare', component: placeholderScene('accessDeviceShare') },
-    { key: 'completeDeviceShare', component: placeholderScene('completeDeviceShare') },
+    { key: 'accessDeviceShare', component: AccessDeviceShare },
+    // Its parameters are the ones the create operation passes.
+    { key: 'completeDeviceShare', component: CompleteDeviceShare as SceneComponent },
   ],
 });
 

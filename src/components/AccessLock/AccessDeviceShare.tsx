@@ -1,0 +1,173 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React, { useCallback, useState } from 'react';
+import { Alert, ScrollView, Text, View } from 'react-native';
+import { createDeviceShare } from '../../actions';
+import { DismissViewControllerManager, useDialogDisplayCheck, useHardwareBack } from '../../host';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { I18n, RouterType, Theme } from '../../util';
+import { DismissKeyboard, LoadingModal } from '../common';
+import { AccessHeader, AddAccessButton, OutlinedField, PermissionSwitch } from './common';
+import styles from './styles/AccessDeviceShare.styles';
+
+const DISPLAY_TABLE = { [RouterType.ACCESS_DEVICE_SHARE]: true } as const;
+
+function leaveToHost(): void {
+  DismissViewControllerManager.backToNativePage();
+}
+
+/** The new account access form. */
+export default function AccessDeviceShare() {
+  const dispatch = useAppDispatch();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const loadingModalVisible = useAppSelector(state => state.accessLock.loadingModalVisible);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [advanced, setAdvanced] = useState(false);
+  const [control, setControl] = useState(false);
+  const [nameFocused, setNameFocused] = useState(false);
+  const [emailFocused, setEmailFocused] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const [loadingShown, setLoadingShown] = useState(false);
+
+  useHardwareBack();
+  useDialogDisplayCheck(
+    loadingModalVisible,
+    nativeProps.initialScreen,
+    DISPLAY_TABLE,
+    useCallback((visible: boolean) => setLoadingShown(visible), []),
+  );
+
+  const canCreate = name !== '' && email !== '';
+
+  const onCancel = () => {
+    if (!changed) {
+      leaveToHost();
+      return;
+    }
+    Alert.alert(
+      I18n.strings('accessLock.cancel_add＿title'),
+      I18n.strings('accessLock.cancel_add＿device_share_text'),
+      [
+        { text: I18n.strings('accessLock.continue_edit'), style: 'cancel' },
+        { text: I18n.strings('accessLock.leave'), style: 'destructive', onPress: leaveToHost },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onCreate = () => {
+    if (!canCreate) {
+      return;
+    }
+    dispatch(createDeviceShare(name, email, advanced, control, apiUrl, apiKey, nativeProps));
+  };
+
+  const changeName = (text: string) => {
+    setName(text);
+    setChanged(true);
+  };
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setChanged(true);
+  };
+  const changeAdvanced = (on: boolean) => {
+    setAdvanced(on);
+    if (!on) {
+      setControl(false);
+    }
+    setChanged(true);
+  };
+  const changeControl = (on: boolean) => {
+    setControl(on);
+    setChanged(true);
+  };
+
+  const advancedLabel = I18n.strings('accessLock.adnanced_control');
+  const controlLabel = I18n.strings('accessLock.allow_control_permission');
+
+  return (
+    <DismissKeyboard>
+      <View style={styles.safeArea}>
+        <View style={styles.statusBarSpace} />
+        <AccessHeader
+          text={I18n.strings('accessLock.device_share_title')}
+          onPressCancel={onCancel}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled">
+          <View style={styles.intro}>
+            <MaterialDesignIcons name="account-circle" color={Theme.MAIN_COLOR} size={56} />
+            <Text style={styles.introText}>
+              {I18n.strings('accessLock.device_share_description')}
+            </Text>
+          </View>
+          <View style={styles.field}>
+            <OutlinedField
+              label={I18n.strings('accessLock.name')}
+              placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
+              helperText={I18n.strings('accessLock.input_is_required')}
+              value={name}
+              onChangeText={changeName}
+              highlighted={nameFocused || name !== ''}
+              autoFocus
+              onFocus={() => setNameFocused(true)}
+              onBlur={() => setNameFocused(false)}
+            />
+          </View>
+          <View style={styles.field}>
+            <OutlinedField
+              label={I18n.strings('accessLock.email')}
+              helperText={I18n.strings('accessLock.device_share_email_input')}
+              value={email}
+              onChangeText={changeEmail}
+              highlighted={emailFocused || email !== ''}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              onFocus={() => setEmailFocused(true)}
+              onBlur={() => setEmailFocused(false)}
+            />
+          </View>
+          <View style={styles.toggleRow}>
+            <Text style={styles.toggleText}>{advancedLabel}</Text>
+            <PermissionSwitch
+              value={advanced}
+              onValueChange={changeAdvanced}
+              accessibilityLabel={advancedLabel}
+            />
+          </View>
+          <View style={styles.toggleRow}>
+            <Text style={[styles.toggleText, !advanced && styles.toggleTextFaded]}>
+              {controlLabel}
+            </Text>
+            <PermissionSwitch
+              value={control}
+              onValueChange={changeControl}
+              disabled={!advanced}
+              accessibilityLabel={controlLabel}
+            />
+          </View>
+          <View style={styles.noteRow}>
+            <MaterialDesignIcons name="information-outline" color="rgba(0, 0, 0, 0.54)" size={13} />
+            <Text style={styles.note}>
+              {`  ${I18n.strings('accessLock.allow_control_permission_description')}`}
+            </Text>
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <AddAccessButton
+            text={I18n.strings('accessLock.add_title')}
+            isActive={canCreate}
+            onPress={onCreate}
+          />
+        </View>
+        <LoadingModal
+          modalVisible={loadingShown}
+          modalText={I18n.strings('accessLock.loading_modal_add')}
+        />
+      </View>
+    </DismissKeyboard>
+  );
+}

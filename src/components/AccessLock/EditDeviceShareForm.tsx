@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { Alert, ScrollView, Text, View } from 'react-native';
+import { editModalType, updateDeviceShare } from '../../actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { I18n } from '../../util';
+import { LoadingModal } from '../common';
+import { AccessHeader, AddAccessButton, OutlinedField, PermissionSwitch } from './common';
+import styles from './styles/EditDeviceShareForm.styles';
+
+/** The edit form of an account access, shown in the info screen's bottom sheet. */
+export default function EditDeviceShareForm() {
+  const dispatch = useAppDispatch();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const loadingModalVisible = useAppSelector(state => state.accessLock.loadingModalVisible);
+  const storedName = useAppSelector(state => state.accessLock.passcodeName);
+  const storedAdvanced = useAppSelector(state => state.accessLock.advancedAccess);
+  const storedControl = useAppSelector(state => state.accessLock.controlAccess);
+
+  // Taken from the slice when the sheet opens; the sheet remounts the form on every opening.
+  const [name, setName] = useState(storedName);
+  const [advanced, setAdvanced] = useState(storedAdvanced);
+  const [control, setControl] = useState(storedControl);
+  const [nameFocused, setNameFocused] = useState(false);
+  const [changed, setChanged] = useState(false);
+
+  const nameDiffers = name !== storedName;
+  const canSave = name !== '' && (changed || nameDiffers);
+
+  const close = () => {
+    dispatch(editModalType(false));
+  };
+
+  const onCancel = () => {
+    if (!changed) {
+      close();
+      return;
+    }
+    Alert.alert(
+      I18n.strings('accessLock.cancel_edit_device_share_title'),
+      I18n.strings('accessLock.cancel_edit_device_share_text'),
+      [
+        { text: I18n.strings('accessLock.continue_edit'), style: 'cancel' },
+        { text: I18n.strings('accessLock.leave'), style: 'destructive', onPress: close },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onSave = () => {
+    if (!canSave) {
+      return;
+    }
+    dispatch(updateDeviceShare(name, advanced, control, apiUrl, apiKey, nativeProps));
+  };
+
+  const changeAdvanced = (on: boolean) => {
+    setAdvanced(on);
+    if (!on) {
+      setControl(false);
+    }
+    setChanged(true);
+  };
+  const changeControl = (on: boolean) => {
+    setControl(on);
+    setChanged(true);
+  };
+
+  const advancedLabel = I18n.strings('accessLock.adnanced_control');
+  const controlLabel = I18n.strings('accessLock.allow_control_permission');
+
+  return (
+    <View style={styles.container}>
+      <AccessHeader
+        text={I18n.strings('accessLock.edit_device_share_title')}
+        onPressCancel={onCancel}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled">
+        <View style={styles.field}>
+          <OutlinedField
+            label={I18n.strings('accessLock.name')}
+            placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
+            helperText={I18n.strings('accessLock.input_is_required')}
+            value={name}
+            onChangeText={setName}
+            error={name === ''}
+            highlighted={nameFocused || nameDiffers}
+            onFocus={() => setNameFocused(true)}
+            onBlur={() => setNameFocused(false)}
+          />
+        </View>
+        <View style={styles.field}>
+          <OutlinedField
+            label={I18n.strings('accessLock.email')}
+            value={nativeProps.email ?? ''}
+            helperText={I18n.strings('accessLock.edit_device_share_email_text')}
+            readOnly
+          />
+        </View>
+        <View style={styles.toggleRow}>
+          <Text style={styles.toggleText}>{advancedLabel}</Text>
+          <PermissionSwitch
+            value={advanced}
+            onValueChange={changeAdvanced}
+            accessibilityLabel={advancedLabel}
+          />
+        </View>
+        <View style={styles.toggleRow}>
+          <Text style={[styles.toggleText, !advanced && styles.toggleTextFaded]}>
+            {controlLabel}
+          </Text>
+          <PermissionSwitch
+            value={control}
+            onValueChange={changeControl}
+            disabled={!advanced}
+            accessibilityLabel={controlLabel}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AddAccessButton
+          text={I18n.strings('accessLock.save_change')}
+          isActive={canSave}
+          onPress={onSave}
+        />
+      </View>
+      <LoadingModal
+        modalVisible={loadingModalVisible}
+        modalText={I18n.strings('accessLock.loading_modal_update')}
+      />
+    </View>
+  );
+}

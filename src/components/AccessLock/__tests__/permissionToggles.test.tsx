@@ -1,0 +1,3 @@
+import { describeToggleCases } from './helpers/toggleCases';
+
+describeToggleCases('ios');

@@ -1,0 +1,4 @@
+import './helpers/androidHost';
+import { describeToggleCases } from './helpers/toggleCases';
+
+describeToggleCases('android');

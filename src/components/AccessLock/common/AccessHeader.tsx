@@ -1,0 +1,105 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { I18n, Theme } from '../../../util';
+import { BackButton } from '../../common';
+import styles from '../styles/AccessHeader.styles';
+
+export interface AccessHeaderProps {
+  /** Title in the middle of the bar. */
+  text: string;
+  /** Leading control (Cancel / close / back). */
+  onPressCancel?: () => void;
+  /** Trailing done control, shown only with `doneType`. */
+  onPressDone?: () => void;
+  /** Shows the done control and no leading control. */
+  doneType?: boolean;
+  /** iOS: a back chevron instead of the word Cancel. */
+  backType?: boolean;
+}
+
+const ANDROID_ICON_COLOR = 'rgba(0, 0, 0, 0.54)';
+const noop = () => {};
+
+function Leading({ onPress, backType }: { onPress?: () => void; backType: boolean }) {
+  const label = I18n.strings('accessLock.cancel_title');
+  if (HostPlatform.isAndroid) {
+    return (
+      <BackButton
+        name="close"
+        ifMaterial
+        color={ANDROID_ICON_COLOR}
+        size={20}
+        onPress={onPress ?? noop}
+        style={styles.androidLeading}
+        accessibilityLabel={label}
+      />
+    );
+  }
+  let content: React.ReactNode;
+  if (backType) {
+    content = <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />;
+  } else {
+    content = <Text style={styles.textButton}>{label}</Text>;
+  }
+  return (
+    <Pressable
+      style={styles.leading}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}>
+      {content}
+    </Pressable>
+  );
+}
+
+function Trailing({ onPress }: { onPress?: () => void }) {
+  const label = I18n.strings('accessLock.done_title');
+  if (HostPlatform.isAndroid) {
+    return (
+      <BackButton
+        name="check"
+        ifMaterial
+        color={ANDROID_ICON_COLOR}
+        size={20}
+        onPress={onPress ?? noop}
+        style={styles.androidTrailing}
+        accessibilityLabel={label}
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={styles.trailing}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}>
+      <Text style={styles.textButton}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The plain white bar of the create and edit forms. */
+export default function AccessHeader({
+  text,
+  onPressCancel,
+  onPressDone,
+  doneType = false,
+  backType = false,
+}: AccessHeaderProps) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {text}
+      </Text>
+      {doneType ? (
+        <Trailing onPress={onPressDone} />
+      ) : (
+        <Leading onPress={onPressCancel} backType={backType} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import styles from '../styles/SelectMenuBtn.styles';
+
+export interface MenuOption {
+  id: string;
+  title: string;
+  description: string;
+}
+
+export interface SelectMenuBtnProps {
+  MenuTitle: string;
+  category: ReadonlyArray<MenuOption>;
+  /** Called with the tapped option's id; not for the initial choice. */
+  callback?: (id: string) => void;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customTitleStyle?: StyleProp<TextStyle>;
+}
+
+/** A row of option buttons; the selection is held by title, starting at the first option. */
+export default function SelectMenuBtn({
+  MenuTitle,
+  category,
+  callback,
+  customContainerStyle,
+  customTitleStyle,
+}: SelectMenuBtnProps) {
+  const [selectedTitle, setSelectedTitle] = useState(category[0]?.title ?? '');
+  const [description, setDescription] = useState('');
+
+  const choose = (option: MenuOption) => {
+    setSelectedTitle(option.title);
+    setDescription(option.description);
+    callback?.(option.id);
+  };
+
+  return (
+    <View style={customContainerStyle}>
+      <View style={styles.row}>
+        <Text style={[styles.title, customTitleStyle]}>{MenuTitle}</Text>
+        <View style={styles.buttons}>
+          {category.map((option, index) => {
+            const selected = option.title === selectedTitle;
+            return (
+              <Pressable
+                key={`${option.id}-${index}`}
+                style={[styles.option, selected && styles.optionSelected]}
+                onPress={() => choose(option)}
+                accessibilityRole="button"
+                accessibilityLabel={option.title}
+                accessibilityState={{ selected }}>
+                <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                  {option.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={styles.descriptionRow}>
+        {description !== '' ? (
+          <>
+            <MaterialDesignIcons name="information-outline" color="rgba(0, 0, 0, 0.54)" size={13} />
+            <Text style={styles.description}>{description}</Text>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,208 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { WeekBtnList } from '../../common';
+import { RecurringIcon } from '../../../images';
+import { Format, I18n, Theme } from '../../../util';
+import styles from '../styles/PeriodList.styles';
+import {
+  END_DATE_LEEWAY_MS,
+  PeriodPicker,
+  PeriodRow,
+  TimezoneRow,
+  formatDate,
+  formatTime,
+  fromUnixSeconds,
+  useDeviceZone,
+  type RowIcon,
+} from './periodParts';
+
+/** The parts of Format.formatRecurringTime's result that the editor reads. */
+export interface ExistRecurringTime {
+  /** Start and end of the daily window, seconds. */
+  recurringTimeArr?: ReadonlyArray<string | number>;
+  /** Week-day digits as texts, 0 = Sunday. */
+  convertWeekArr?: ReadonlyArray<string>;
+}
+
+export interface SetRecurringListProps {
+  /** Receives the date range, the recurring time text and the device's offset in hours. */
+  callback?: (scheduleTime: string, recurringTime: string, timezoneOffset: number) => void;
+  /** Start and end of the existing date range, Unix seconds. */
+  existScheduleTime?: ReadonlyArray<string | number>;
+  existRecurringTime?: ExistRecurringTime;
+  isExistTime?: boolean;
+  onlyEditEndTime?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+}
+
+interface RecurringValues {
+  startDate: Date;
+  endDate: Date;
+  startTime: Date;
+  endTime: Date;
+  days: number[];
+}
+
+type DateField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
+
+const THIRTY_DAYS_SECONDS = 2592000;
+const DEFAULT_DAYS: ReadonlyArray<number> = [5, 6];
+
+function initialValues(
+  isExistTime: boolean,
+  existScheduleTime: ReadonlyArray<string | number>,
+  existRecurringTime: ExistRecurringTime,
+): RecurringValues {
+  if (isExistTime) {
+    const times = existRecurringTime.recurringTimeArr ?? [];
+    return {
+      startDate: fromUnixSeconds(existScheduleTime[0]),
+      endDate: fromUnixSeconds(existScheduleTime[1]),
+      startTime: fromUnixSeconds(times[0]),
+      endTime: fromUnixSeconds(times[1]),
+      days: (existRecurringTime.convertWeekArr ?? []).map(Number),
+    };
+  }
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  const today = dayjs(nowSeconds * 1000);
+  return {
+    startDate: today.toDate(),
+    endDate: new Date((nowSeconds + THIRTY_DAYS_SECONDS) * 1000),
+    startTime: today.hour(8).minute(0).second(0).millisecond(0).toDate(),
+    endTime: today.hour(18).minute(0).second(0).millisecond(0).toDate(),
+    days: [...DEFAULT_DAYS],
+  };
+}
+
+const NO_TIMES: ReadonlyArray<string | number> = [];
+const NO_RECURRING: ExistRecurringTime = {};
+
+/** Editor of a weekly period within a date range; reports after every show, change and redraw. */
+export default function SetRecurringList({
+  callback,
+  existScheduleTime = NO_TIMES,
+  existRecurringTime = NO_RECURRING,
+  isExistTime = false,
+  onlyEditEndTime = false,
+  customContainerStyle,
+}: SetRecurringListProps) {
+  const zone = useDeviceZone();
+  const [values, setValues] = useState(() =>
+    initialValues(isExistTime, existScheduleTime, existRecurringTime),
+  );
+  const [picker, setPicker] = useState<{ field: DateField; open: boolean }>({
+    field: 'startDate',
+    open: false,
+  });
+
+  const rangeStart = dayjs(values.startDate).startOf('day').toDate();
+  const rangeEnd = dayjs(values.endDate).hour(23).minute(59).second(59).millisecond(0).toDate();
+  const scheduleTime = Format.scheduleApiFormat(rangeStart, rangeEnd);
+  // A copy: the formatter sorts the list it is given.
+  const recurringTime = Format.recurringApiFormat(values.startTime, values.endTime, [
+    ...values.days,
+  ]);
+
+  // No dependency list on purpose: the holder treats every report as the current period.
+  useEffect(() => {
+    callback?.(scheduleTime, recurringTime, zone.offset);
+  });
+
+  const open = (field: DateField) => setPicker({ field, open: true });
+  const close = () => setPicker(old => ({ ...old, open: false }));
+  const confirm = (picked: Date | undefined) => {
+    const field = picker.field;
+    if (picked) {
+      setValues(old => ({ ...old, [field]: picked }));
+    }
+    close();
+  };
+  const setDays = (days: number[]) => setValues(old => ({ ...old, days: [...days] }));
+
+  const editing = picker.field;
+  const pickerMode = editing === 'startTime' || editing === 'endTime' ? 'time' : 'date';
+  const minimumDate =
+    editing === 'startDate'
+      ? new Date()
+      : editing === 'endDate'
+        ? new Date(values.startDate.getTime() - END_DATE_LEEWAY_MS)
+        : undefined;
+
+  const startTimeLabel = I18n.strings('accessLock.schedule_start_text');
+  const endTimeLabel = I18n.strings('accessLock.schedule_end_text');
+  const startDateLabel = I18n.strings('accessLock.recurring_start_text');
+  const endDateLabel = I18n.strings('accessLock.recurring_end_text');
+  const calendar: RowIcon = { kind: 'glyph', name: 'insert-invitation', color: Theme.MAIN_COLOR };
+
+  const endDateRow = (
+    <PeriodRow
+      icon={onlyEditEndTime ? calendar : null}
+      label={endDateLabel}
+      values={[
+        {
+          text: formatDate(values.endDate),
+          label: `${endDateLabel} ${formatDate(values.endDate)}`,
+          onPress: () => open('endDate'),
+        },
+      ]}
+    />
+  );
+
+  return (
+    <View style={[styles.container, customContainerStyle]}>
+      <TimezoneRow zone={zone} />
+      {onlyEditEndTime ? (
+        endDateRow
+      ) : (
+        <>
+          <View style={styles.week}>
+            <WeekBtnList weekSelectedBtn={values.days} setWeekSelectedBtn={setDays} />
+          </View>
+          <PeriodRow
+            icon={{ kind: 'image', source: RecurringIcon }}
+            label={startTimeLabel}
+            values={[
+              {
+                text: formatTime(values.startTime),
+                label: `${startTimeLabel} ${formatTime(values.startTime)}`,
+                onPress: () => open('startTime'),
+              },
+            ]}
+          />
+          <PeriodRow
+            icon={null}
+            label={endTimeLabel}
+            values={[
+              {
+                text: formatTime(values.endTime),
+                label: `${endTimeLabel} ${formatTime(values.endTime)}`,
+                onPress: () => open('endTime'),
+              },
+            ]}
+          />
+          <PeriodRow
+            icon={calendar}
+            label={startDateLabel}
+            values={[
+              {
+                text: formatDate(values.startDate),
+                label: `${startDateLabel} ${formatDate(values.startDate)}`,
+                onPress: () => open('startDate'),
+              },
+            ]}
+          />
+          {endDateRow}
+        </>
+      )}
+      <PeriodPicker
+        mode={pickerMode}
+        visible={picker.open}
+        value={values[editing]}
+        minimumDate={minimumDate}
+        onConfirm={confirm}
+        onCancel={close}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import React, { useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScheduleIcon } from '../../../images';
+import { Format, I18n } from '../../../util';
+import styles from '../styles/PeriodList.styles';
+import {
+  END_DATE_LEEWAY_MS,
+  PeriodPicker,
+  PeriodRow,
+  TimezoneRow,
+  atTimeOf,
+  formatDate,
+  formatTime,
+  fromUnixSeconds,
+  useDeviceZone,
+} from './periodParts';
+
+export interface SetScheduleListProps {
+  /** Receives the current period (schedule time text) and the device's offset in hours. */
+  callback?: (scheduleTime: string, timezoneOffset: number) => void;
+  /** Start and end of an existing period, Unix seconds. */
+  existScheduleTime?: ReadonlyArray<string | number>;
+  isExistTime?: boolean;
+  onlyEditEndTime?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+}
+
+interface ScheduleValues {
+  startDate: Date;
+  startTime: Date;
+  endDate: Date;
+  endTime: Date;
+}
+
+type Field = keyof ScheduleValues;
+
+function initialValues(
+  isExistTime: boolean,
+  existScheduleTime: ReadonlyArray<string | number>,
+): ScheduleValues {
+  if (isExistTime) {
+    const start = fromUnixSeconds(existScheduleTime[0]);
+    const end = fromUnixSeconds(existScheduleTime[1]);
+    return { startDate: start, startTime: start, endDate: end, endTime: end };
+  }
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  const today = new Date(nowSeconds * 1000);
+  return {
+    startDate: today,
+    startTime: new Date((nowSeconds + 60) * 1000),
+    endDate: today,
+    endTime: new Date((nowSeconds + 3660) * 1000),
+  };
+}
+
+const NO_TIMES: ReadonlyArray<string | number> = [];
+
+/** Editor of a one-period schedule; reports after every show, change and redraw. */
+export default function SetScheduleList({
+  callback,
+  existScheduleTime = NO_TIMES,
+  isExistTime = false,
+  onlyEditEndTime = false,
+  customContainerStyle,
+}: SetScheduleListProps) {
+  const zone = useDeviceZone();
+  const [values, setValues] = useState(() => initialValues(isExistTime, existScheduleTime));
+  // The field stays after closing, so the dialog keeps its mode while it animates away.
+  const [picker, setPicker] = useState<{ field: Field; open: boolean }>({
+    field: 'startDate',
+    open: false,
+  });
+  const setEditing = (field: Field) => setPicker({ field, open: true });
+
+  const start = atTimeOf(values.startDate, values.startTime);
+  const end = atTimeOf(values.endDate, values.endTime);
+  const scheduleTime = Format.scheduleApiFormat(start, end);
+
+  // No dependency list on purpose: the holder treats every report as the current period.
+  useEffect(() => {
+    callback?.(scheduleTime, zone.offset);
+  });
+
+  const close = () => setPicker(old => ({ ...old, open: false }));
+  const confirm = (picked: Date | undefined) => {
+    const field = picker.field;
+    if (picked) {
+      setValues(old => ({ ...old, [field]: picked }));
+    }
+    close();
+  };
+
+  const startLabel = I18n.strings('accessLock.schedule_start_text');
+  const endLabel = I18n.strings('accessLock.schedule_end_text');
+  const icon = { kind: 'image' as const, source: ScheduleIcon };
+  const editing = picker.field;
+  const pickerMode = editing === 'startTime' || editing === 'endTime' ? 'time' : 'date';
+  const minimumDate =
+    editing === 'startDate'
+      ? new Date()
+      : editing === 'endDate'
+        ? new Date(values.startDate.getTime() - END_DATE_LEEWAY_MS)
+        : undefined;
+
+  return (
+    <View style={[styles.container, customContainerStyle]}>
+      <TimezoneRow zone={zone} />
+      {onlyEditEndTime ? null : (
+        <PeriodRow
+          icon={icon}
+          label={startLabel}
+          values={[
+            {
+              text: formatDate(values.startDate),
+              label: `${startLabel} ${formatDate(values.startDate)}`,
+              onPress: () => setEditing('startDate'),
+            },
+            {
+              text: formatTime(values.startTime),
+              label: `${startLabel} ${formatTime(values.startTime)}`,
+              onPress: () => setEditing('startTime'),
+            },
+          ]}
+        />
+      )}
+      <PeriodRow
+        icon={onlyEditEndTime ? icon : null}
+        label={endLabel}
+        values={[
+          {
+            text: formatDate(values.endDate),
+            label: `${endLabel} ${formatDate(values.endDate)}`,
+            onPress: () => setEditing('endDate'),
+          },
+          {
+            text: formatTime(values.endTime),
+            label: `${endLabel} ${formatTime(values.endTime)}`,
+            onPress: () => setEditing('endTime'),
+          },
+        ]}
+      />
+      <PeriodPicker
+        mode={pickerMode}
+        visible={picker.open}
+        value={values[editing]}
+        minimumDate={minimumDate}
+        onConfirm={confirm}
+        onCancel={close}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { getTimeZone } from 'react-native-localize';
+import { HostPlatform } from '../../../host';
+import { I18n } from '../../../util';
+import styles, { zoneIconColor } from '../styles/PeriodList.styles';
+
+/** Two days, the earliest an end date may go before its start date. */
+export const END_DATE_LEEWAY_MS = 172800000;
+
+export const DATE_PATTERN = 'YYYY/MM/DD';
+export const TIME_PATTERN = 'HH:mm';
+
+export interface DeviceZone {
+  /** The zone identifier the device reports, e.g. Asia/Taipei. */
+  zone: string;
+  /** Hours east of UTC, a fraction for half-hour zones. */
+  offset: number;
+}
+
+function readDeviceZone(): DeviceZone {
+  let zone = '';
+  try {
+    zone = getTimeZone();
+  } catch {
+    zone = '';
+  }
+  if (!zone) {
+    zone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  }
+  return { zone, offset: -new Date().getTimezoneOffset() / 60 };
+}
+
+/** The device zone, read once per showing of the editor. */
+export function useDeviceZone(): DeviceZone {
+  const [zone] = useState(readDeviceZone);
+  return zone;
+}
+
+/** Unix seconds (text or number) as a local date-time. */
+export function fromUnixSeconds(value: string | number | undefined): Date {
+  return new Date(Number(value) * 1000);
+}
+
+/** The date's day at the time's hour and minute, second 0. */
+export function atTimeOf(date: Date, time: Date): Date {
+  return dayjs(date)
+    .hour(time.getHours())
+    .minute(time.getMinutes())
+    .second(0)
+    .millisecond(0)
+    .toDate();
+}
+
+export function formatDate(date: Date): string {
+  return dayjs(date).format(DATE_PATTERN);
+}
+
+export function formatTime(date: Date): string {
+  return dayjs(date).format(TIME_PATTERN);
+}
+
+export function TimezoneRow({ zone }: { zone: DeviceZone }) {
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={I18n.strings('accessLock.schedule_timezone_text')}>
+      <View style={styles.iconBox}>
+        <MaterialIcons name="language" color={zoneIconColor} size={24} />
+      </View>
+      <Text style={styles.label}>{I18n.strings('accessLock.schedule_timezone_text')}</Text>
+      <Text style={styles.zoneText}>{`${zone.zone} GMT ${zone.offset}`}</Text>
+    </View>
+  );
+}
+
+export type RowIcon =
+  | { kind: 'image'; source: ImageSourcePropType }
+  | { kind: 'glyph'; name: 'insert-invitation'; color: string }
+  | null;
+
+export interface PeriodValue {
+  text: string;
+  /** Spoken name of the tappable value, e.g. "Start Time, date". */
+  label: string;
+  onPress: () => void;
+}
+
+export function PeriodRow({
+  icon,
+  label,
+  values,
+}: {
+  icon: RowIcon;
+  label: string;
+  values: PeriodValue[];
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconBox}>
+        {icon?.kind === 'image' ? <Image source={icon.source} style={styles.iconImage} /> : null}
+        {icon?.kind === 'glyph' ? (
+          <MaterialIcons name={icon.name} color={icon.color} size={24} />
+        ) : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.values}>
+        {values.map(value => (
+          <Pressable
+            key={value.label}
+            style={styles.valueButton}
+            onPress={value.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={value.label}
+            accessibilityValue={{ text: value.text }}>
+            <Text style={styles.value}>{value.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PickerHeader({ title }: { title: string }) {
+  return <Text style={styles.pickerHeader}>{title}</Text>;
+}
+
+const dateHeader = () => <PickerHeader title={I18n.strings('accessLock.time_picker_title_date')} />;
+const timeHeader = () => <PickerHeader title={I18n.strings('accessLock.time_picker_title_time')} />;
+
+export interface PeriodPickerProps {
+  mode: 'date' | 'time';
+  visible: boolean;
+  value: Date;
+  minimumDate?: Date;
+  onConfirm: (picked: Date | undefined) => void;
+  onCancel: () => void;
+}
+
+/** The date or time dialog: a spinner with Confirm / Cancel on iOS, the system dialog on Android. */
+export function PeriodPicker({
+  mode,
+  visible,
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: PeriodPickerProps) {
+  const iosProps = HostPlatform.isIOS
+    ? {
+        display: 'spinner' as const,
+        confirmTextIOS: I18n.strings('accessLock.picker_confirm_title'),
+        cancelTextIOS: I18n.strings('accessLock.cancel_title'),
+        customHeaderIOS: mode === 'date' ? dateHeader : timeHeader,
+      }
+    : {};
+  return (
+    <DateTimePickerModal
+      testID={`period-picker-${mode}`}
+      isVisible={visible}
+      mode={mode}
+      date={value}
+      is24Hour
+      // es-ES gives iOS a 24-hour wheel.
+      locale={mode === 'time' ? 'es-ES' : undefined}
+      minimumDate={minimumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      {...iosProps}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+
+const width = HostPlatform.isPad
+  ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
+  : IPhoneXDetector.SCREEN_WIDTH - 32;
+
+export const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.24,
+  shadowRadius: 4,
+  elevation: 4,
+};
+
+const styles = StyleSheet.create({
+  button: {
+    width,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.MAIN_COLOR,
+    ...HostPlatform.select({
+      ios: { height: 50, borderRadius: 8 },
+      android: { height: 44, borderRadius: 4 },
+    }),
+  },
+  active: shadow,
+  inactive: { opacity: 0.38 },
+  caption: { ...FontsStyle.iosHeadlineText17, color: '#fff' },
+  icon: { marginRight: 4 },
+});
+
+export default styles;

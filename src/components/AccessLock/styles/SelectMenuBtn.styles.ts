@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, Theme } from '../../../util';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: HostPlatform.select({
+    ios: { ...FontsStyle.iosHeadlineText17, color: Theme.HIGH_EMPHASIS },
+    android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
+  }),
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  option: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    height: 32,
+    minWidth: 56,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Theme.MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  optionSelected: { backgroundColor: Theme.MAIN_COLOR },
+  optionText: {
+    ...HostPlatform.select({ ios: FontsStyle.iosButton13, android: FontsStyle.androidButton14 }),
+    color: Theme.MAIN_COLOR,
+  },
+  optionTextSelected: { color: '#fff' },
+  descriptionRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 8,
+    minHeight: 16,
+  },
+  description: { ...FontsStyle.iosCaption1, color: 'rgba(0, 0, 0, 0.54)', marginLeft: 4 },
+});
+
+export default styles;

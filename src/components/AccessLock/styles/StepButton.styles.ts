@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, Theme } from '../../../util';
+import { shadow } from './AddAccessButton.styles';
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  rowNextOnly: { justifyContent: 'flex-end' },
+  prev: { height: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  prevText: { ...FontsStyle.iosHeadlineText17, color: Theme.MAIN_COLOR },
+  next: {
+    width: 115,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.MAIN_COLOR,
+    borderRadius: HostPlatform.select({ ios: 8, android: 4 }),
+  },
+  active: shadow,
+  inactive: { opacity: 0.38 },
+  nextText: { ...FontsStyle.iosHeadlineText17, color: '#fff' },
+});
+
+export default styles;

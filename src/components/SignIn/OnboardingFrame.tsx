@@ -1,0 +1,43 @@
+import React from 'react';
+import { ImageBackground, View } from 'react-native';
+import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { SignUpIPadBG } from '../../images';
+import { BackButton, DismissKeyboard } from '../common';
+import { frame } from './styles/layout';
+
+export interface OnboardingFrameProps {
+  children: React.ReactNode;
+  closeLabel?: string;
+}
+
+/** The dark full-screen frame of the onboarding screens, with the close button. */
+export default function OnboardingFrame({ children, closeLabel = 'Close' }: OnboardingFrameProps) {
+  // These screens close only through their own button.
+  useHardwareBack();
+  const content = (
+    <>
+      {children}
+      <BackButton
+        ifMaterial
+        name="close"
+        color="#fff"
+        size={20}
+        onPress={() => DismissViewControllerManager.backToNativePage()}
+        accessibilityLabel={closeLabel}
+      />
+    </>
+  );
+  return (
+    <DismissKeyboard>
+      <View style={frame.container}>
+        {HostPlatform.isPad ? (
+          <ImageBackground source={SignUpIPadBG} style={frame.background} resizeMode="cover">
+            {content}
+          </ImageBackground>
+        ) : (
+          content
+        )}
+      </View>
+    </DismissKeyboard>
+  );
+}

@@ -1,0 +1,34 @@
+import Feather from '@react-native-vector-icons/feather';
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Theme } from '../../../util';
+import styles from '../styles/SendButton.styles';
+
+export interface SendButtonProps {
+  /** Called on every tap: the screens test availability again themselves. */
+  onPress: () => void;
+  availableSend: unknown;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+/** The round arrow button that submits an onboarding form. */
+export default function SendButton({
+  onPress,
+  availableSend,
+  style,
+  accessibilityLabel = 'Send',
+}: SendButtonProps) {
+  const available = Boolean(availableSend);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, available ? styles.available : styles.unavailable, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      // Announced as unavailable but still pressable: no `disabled` prop on purpose.
+      accessibilityState={{ disabled: !available }}>
+      <Feather name="arrow-right" size={30} color={Theme.SECONDARY_COLOD} />
+    </Pressable>
+  );
+}

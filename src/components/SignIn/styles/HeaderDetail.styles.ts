@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+
+const side = HostPlatform.isPad ? 190 : 20;
+
+const styles = StyleSheet.create({
+  text: {
+    position: 'absolute',
+    top: HostPlatform.isPad ? 470 : 210,
+    left: side,
+    right: side,
+    color: '#fff',
+    fontSize: HostPlatform.isPad ? 18 : 14,
+    lineHeight: HostPlatform.isPad ? 21 : 16,
+  },
+});
+
+export default styles;

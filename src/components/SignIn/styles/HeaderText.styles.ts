@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+
+const styles = StyleSheet.create({
+  text: {
+    position: 'absolute',
+    left: HostPlatform.isPad ? 180 : 16,
+    top: HostPlatform.isPad ? 330 : 91,
+    color: '#fff',
+    fontSize: 36,
+    lineHeight: 41,
+    letterSpacing: 0.41,
+  },
+});
+
+export default styles;

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { Theme } from '../../../util';
+
+const styles = StyleSheet.create({
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff',
+    marginBottom: 20,
+  },
+  rowHighlighted: { borderBottomColor: Theme.CHOSEN_COLOR },
+  icon: { margin: 10 },
+  input: {
+    flex: 1,
+    color: '#fff',
+    fontSize: 18,
+    lineHeight: 21,
+    marginHorizontal: 5,
+    paddingVertical: 0,
+  },
+  inputEmpty: { opacity: 0.5 },
+  inputAlert: { color: Theme.ALERT_COLOR },
+  inputHighlighted: { color: Theme.CHOSEN_COLOR },
+  eye: { padding: 10 },
+});
+
+export default styles;

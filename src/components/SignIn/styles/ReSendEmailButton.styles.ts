@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { Theme } from '../../../util';
+
+const styles = StyleSheet.create({
+  link: { position: 'absolute' },
+  linkText: { fontSize: 17, lineHeight: 20, color: Theme.CHOSEN_COLOR },
+  running: { opacity: 0.5 },
+  timer: { position: 'absolute', fontSize: 17, lineHeight: 20, color: '#fff' },
+});
+
+export default styles;

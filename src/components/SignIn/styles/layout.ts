@@ -1,0 +1,44 @@
+import { HostPlatform } from '../../../host';
+import { IPhoneXDetector, Theme } from '../../../util';
+
+/** The phone value, or the iPad one on an iPad. */
+export const pad = <T>(phone: T, iPad: T): T => (HostPlatform.isPad ? iPad : phone);
+
+const fieldWidth = IPhoneXDetector.SCREEN_WIDTH / pad(1.1, 2);
+
+/** An onboarding field: centred across the window, at its own top. */
+export function fieldAt(phoneTop: number, iPadTop: number) {
+  return {
+    position: 'absolute' as const,
+    top: pad(phoneTop, iPadTop),
+    left: (IPhoneXDetector.SCREEN_WIDTH - fieldWidth) / 2,
+    width: fieldWidth,
+  };
+}
+
+/** A line under a field, right-aligned against the field's right edge area. */
+export function noteAt(phoneTop: number, iPadTop: number) {
+  return {
+    position: 'absolute' as const,
+    top: pad(phoneTop, iPadTop),
+    right: pad(15, 190),
+    textAlign: 'right' as const,
+    fontSize: 13,
+    lineHeight: 15,
+  };
+}
+
+export const frame = {
+  container: { flex: 1, backgroundColor: Theme.SECONDARY_COLOD },
+  background: { flex: 1 },
+};
+
+export const sendButtonAt = (phoneTop: number, iPadTop: number) => ({
+  top: pad(phoneTop, iPadTop),
+  right: pad(24, 200),
+});
+
+export const resendAt = {
+  link: { top: pad(350, 630), right: pad(15, 190) },
+  timer: { top: pad(380, 660), right: pad(15, 190) },
+};

@@ -1,0 +1,221 @@
+import React, { useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { HostPlatform } from '../../host';
+import { I18n } from '../../util';
+import BackButton from './BackButton';
+import styles from './styles/BigTitle.styles';
+
+export interface BigTitleProps<T = unknown> {
+  title: string;
+  /** iOS back label. */
+  backButtonTitle?: string | React.ReactElement;
+  /** iOS done label; an element such as a spinner may stand in for it. */
+  doneButtonTitle?: string | React.ReactElement;
+  hasBackButton?: boolean;
+  hasDoneButton?: boolean;
+  onPressBack?: () => void;
+  onPressDone?: () => void;
+  children?: React.ReactElement;
+  data?: ReadonlyArray<T>;
+  renderItem?: (item: T, index: number) => React.ReactElement | null;
+  /** Spoken names of the two buttons, when their titles are not texts (and on Android). */
+  backAccessibilityLabel?: string;
+  doneAccessibilityLabel?: string;
+}
+
+/** Cuts a title longer than `limit` characters to its first `limit - 2` plus "...". */
+function cut(title: string, limit: number): string {
+  return title.length > limit ? `${title.slice(0, limit - 2)}...` : title;
+}
+
+export const titleCuts = {
+  iosLarge: (title: string) => cut(title, 19),
+  iosSmall: (title: string) => cut(title, 34),
+  android: (title: string) => cut(title, 38),
+};
+
+interface Mapping {
+  inputRange: number[];
+  outputRange: number[];
+  extrapolate: 'clamp' | 'extend';
+}
+
+// The iOS title effects as interpolations of the scroll offset y; shared by the animation and
+// by `scrollMapping` below so both read the same table.
+export const scrollMappings = {
+  smallTitleOpacity: { inputRange: [41, 48], outputRange: [0, 1], extrapolate: 'clamp' },
+  largeTitleShift: { inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' },
+  largeTitleFontSize: { inputRange: [-50, 0], outputRange: [40, 34], extrapolate: 'clamp' },
+} satisfies Record<string, Mapping>;
+
+/** What a mapping gives for one offset, as Animated.interpolate would. */
+export function scrollMapping(mapping: Mapping, y: number): number {
+  const [x0, x1] = mapping.inputRange;
+  const [y0, y1] = mapping.outputRange;
+  const x = mapping.extrapolate === 'clamp' ? Math.min(Math.max(y, x0), x1) : y;
+  return y0 + ((x - x0) * (y1 - y0)) / (x1 - x0);
+}
+
+function labelOf(title: string | React.ReactElement | undefined, fallback: string) {
+  return typeof title === 'string' && title !== '' ? title : fallback;
+}
+
+const ANDROID_ICON_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+/** A page frame with a title bar and, on iOS, a large title that follows the scroll. */
+export default function BigTitle<T>({
+  title,
+  backButtonTitle,
+  doneButtonTitle,
+  hasBackButton = false,
+  hasDoneButton = false,
+  onPressBack,
+  onPressDone,
+  children,
+  data,
+  renderItem,
+  backAccessibilityLabel,
+  doneAccessibilityLabel,
+}: BigTitleProps<T>) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const ios = HostPlatform.isIOS;
+  const largeTitle = ios && !!title;
+
+  const onScroll = largeTitle
+    ? Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
+        [{ nativeEvent: { contentOffset: { y: scrollY } } }],
+        { useNativeDriver: false },
+      )
+    : undefined;
+
+  const backLabel =
+    backAccessibilityLabel ?? labelOf(backButtonTitle, I18n.strings('accessLock.cancel_title'));
+  const doneLabel =
+    doneAccessibilityLabel ?? labelOf(doneButtonTitle, I18n.strings('accessLock.done_title'));
+  const press = (handler?: () => void) => () => handler?.();
+
+  const buttonContent = (content: string | React.ReactElement | undefined) =>
+    typeof content === 'string' || content === undefined ? (
+      <Text style={styles.iosButtonText} allowFontScaling={false}>
+        {content ?? ''}
+      </Text>
+    ) : (
+      content
+    );
+
+  const listItem: ListRenderItem<T> | undefined = renderItem
+    ? ({ item, index }) => renderItem(item, index)
+    : undefined;
+  const showList = data !== undefined && listItem !== undefined;
+
+  return (
+    <Animated.View style={styles.frame}>
+      {hasBackButton &&
+        (ios ? (
+          <Pressable
+            style={styles.iosBack}
+            onPress={press(onPressBack)}
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}>
+            {buttonContent(backButtonTitle)}
+          </Pressable>
+        ) : (
+          <BackButton
+            ifNonCommunityMaterial
+            name="close"
+            color={ANDROID_ICON_COLOR}
+            size={20}
+            style={styles.androidBack}
+            onPress={press(onPressBack)}
+            accessibilityLabel={backLabel}
+          />
+        ))}
+      {hasDoneButton &&
+        (ios ? (
+          <Pressable
+            style={styles.iosDone}
+            onPress={press(onPressDone)}
+            accessibilityRole="button"
+            accessibilityLabel={doneLabel}>
+            {buttonContent(doneButtonTitle)}
+          </Pressable>
+        ) : (
+          <BackButton
+            ifNonCommunityMaterial
+            name="check"
+            color={ANDROID_ICON_COLOR}
+            size={20}
+            style={styles.androidDone}
+            onPress={press(onPressDone)}
+            accessibilityLabel={doneLabel}
+          />
+        ))}
+
+      {largeTitle && (
+        <Animated.View
+          style={[
+            styles.largeTitleBand,
+            { transform: [{ translateY: scrollY.interpolate(scrollMappings.largeTitleShift) }] },
+          ]}>
+          <Animated.Text
+            accessibilityRole="header"
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[
+              styles.largeTitle,
+              { fontSize: scrollY.interpolate(scrollMappings.largeTitleFontSize) },
+            ]}>
+            {titleCuts.iosLarge(title)}
+          </Animated.Text>
+        </Animated.View>
+      )}
+
+      <Animated.View style={[styles.bar, !ios && styles.androidBar]}>
+        {ios ? (
+          <Animated.Text
+            allowFontScaling={false}
+            style={[
+              styles.iosSmallTitle,
+              largeTitle && { opacity: scrollY.interpolate(scrollMappings.smallTitleOpacity) },
+            ]}>
+            {titleCuts.iosSmall(title)}
+          </Animated.Text>
+        ) : (
+          <Text accessibilityRole="header" allowFontScaling={false} style={styles.androidTitle}>
+            {titleCuts.android(title)}
+          </Text>
+        )}
+      </Animated.View>
+
+      <Animated.View style={styles.content}>
+        {showList ? (
+          <FlatList
+            data={data}
+            renderItem={listItem}
+            keyExtractor={(_item, index) => String(index)}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={largeTitle ? styles.iosReserveTop : undefined}
+          />
+        ) : (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={largeTitle ? styles.iosReserveBoth : undefined}>
+            {children}
+          </ScrollView>
+        )}
+      </Animated.View>
+    </Animated.View>
+  );
+}

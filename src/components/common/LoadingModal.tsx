@@ -1,0 +1,34 @@
+import React from 'react';
+import { Modal, Text, View } from 'react-native';
+import styles from './styles/LoadingModal.styles';
+
+export interface LoadingModalProps {
+  modalVisible: boolean;
+  modalText: string;
+}
+
+// The dialog only goes away when its flag turns false, so hardware back must not close it.
+const ignoreBack = () => {};
+
+export default function LoadingModal({ modalVisible, modalText }: LoadingModalProps) {
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View
+          style={styles.box}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={modalText}>
+          <Text style={styles.text} allowFontScaling={false}>
+            {modalText}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+import styles from './styles/SwipeModal.styles';
+
+export interface SwipeModalProps {
+  children: React.ReactElement;
+  modalVisible: boolean;
+  onBackButtonPress?: () => void;
+  onSwipeComplete?: () => void;
+  /** Moves the content up out of the on-screen keyboard's way. */
+  enableKeyboardAvoidView?: boolean;
+}
+
+/** A bottom sheet that closes by a downward swipe; inner scroll views keep their own swipes. */
+export default function SwipeModal({
+  children,
+  modalVisible,
+  onBackButtonPress,
+  onSwipeComplete,
+  enableKeyboardAvoidView = false,
+}: SwipeModalProps) {
+  return (
+    <Modal
+      isVisible={modalVisible}
+      style={styles.modal}
+      swipeDirection="down"
+      propagateSwipe
+      avoidKeyboard={enableKeyboardAvoidView}
+      onBackButtonPress={onBackButtonPress}
+      onSwipeComplete={onSwipeComplete}>
+      <View style={styles.sheet}>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,6 @@
+export { default as BackButton, type BackButtonProps } from './BackButton';
+export { default as DismissKeyboard, type DismissKeyboardProps } from './DismissKeyboard';
+export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { default as SwipeModal, type SwipeModalProps } from './SwipeModal';
+export { default as WeekBtnList, type WeekBtnListProps } from './WeekBtnList';
+export { default as BigTitle, type BigTitleProps } from './BigTitle';

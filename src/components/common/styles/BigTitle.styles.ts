@@ -1,0 +1,100 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { DimensionsHelper, FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+
+const { statusBarHeight, headerHeight, SafeAreaWithHeader } = DimensionsHelper;
+const { vh, vw } = SafeAreaWithHeader;
+
+export const BAR_HEIGHT = statusBarHeight + headerHeight;
+export const LARGE_TITLE_BAND = 56;
+
+const TITLE_COLOR = '#353535';
+const ANDROID_ICON_TOP = 26;
+
+export default StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  iosBack: {
+    position: 'absolute',
+    top: 20,
+    left: 16,
+    width: 100,
+    zIndex: 10,
+  },
+  iosDone: {
+    position: 'absolute',
+    top: 20,
+    left: HostPlatform.isPad ? 650 : IPhoneXDetector.SCREEN_WIDTH - 56,
+    zIndex: 10,
+  },
+  iosButtonText: {
+    ...FontsStyle.iosHeadlineText17,
+    color: Theme.MAIN_COLOR,
+  },
+  androidBack: {
+    top: ANDROID_ICON_TOP,
+    left: 16,
+    zIndex: 10,
+  },
+  androidDone: {
+    top: ANDROID_ICON_TOP,
+    left: IPhoneXDetector.SCREEN_WIDTH - 40,
+    zIndex: 10,
+  },
+  largeTitleBand: {
+    position: 'absolute',
+    top: BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: LARGE_TITLE_BAND,
+    backgroundColor: '#fff',
+    zIndex: 1,
+  },
+  largeTitle: {
+    fontSize: 34,
+    fontWeight: 'bold',
+    lineHeight: 40,
+    color: TITLE_COLOR,
+    marginTop: 8,
+    marginBottom: 8,
+    marginLeft: 16,
+  },
+  bar: {
+    width: HostPlatform.isIOS && HostPlatform.isPad ? 725 : 100 * vw,
+    height: BAR_HEIGHT,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    zIndex: 2,
+  },
+  androidBar: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
+  iosSmallTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    lineHeight: 17,
+    color: TITLE_COLOR,
+    marginBottom: 13,
+    textAlign: 'center',
+  },
+  androidTitle: {
+    ...FontsStyle.androidHeadlineText6,
+    color: 'rgba(0, 0, 0, 0.54)',
+    marginBottom: 16,
+    textAlign: 'center',
+  },
+  content: {
+    height: 100 * vh,
+  },
+  iosReserveTop: {
+    paddingTop: LARGE_TITLE_BAND,
+  },
+  iosReserveBoth: {
+    paddingTop: LARGE_TITLE_BAND,
+    paddingBottom: LARGE_TITLE_BAND,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { DimensionsHelper, IPhoneXDetector } from '../../../util';
+
+const { SCREEN_WIDTH, SCREEN_HEIGHT } = IPhoneXDetector;
+const androidStatusBar = HostPlatform.isAndroid ? DimensionsHelper.statusBarHeight : 0;
+
+export default StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    height: HostPlatform.select({
+      ios: SCREEN_HEIGHT - 20,
+      android: SCREEN_HEIGHT - androidStatusBar - 20,
+    }),
+    justifyContent: 'flex-end',
+  },
+  content: {
+    width: SCREEN_WIDTH,
+    height: HostPlatform.select({
+      ios: SCREEN_HEIGHT - 54,
+      android: SCREEN_HEIGHT - androidStatusBar,
+    }),
+    backgroundColor: '#fff',
+  },
+  keyboardAvoid: {
+    flex: 1,
+  },
+});
