@@ -93,7 +93,10 @@ export default function DeviceShareInfo() {
         modalVisible={loadingShown && !editShown}
         modalText={I18n.strings('accessLock.loading_modal_delete')}
       />
-      <SwipeModal modalVisible={editShown} onBackButtonPress={closeSheet}>
+      <SwipeModal
+        modalVisible={editShown}
+        onBackButtonPress={closeSheet}
+        accessibilityLabel={I18n.strings('accessLock.edit_device_share_title')}>
         <EditDeviceShareForm key={opening} />
       </SwipeModal>
     </View>

@@ -17,6 +17,7 @@ export default function LoadingModal({ modalVisible, modalText }: LoadingModalPr
       transparent
       animationType="none"
       onRequestClose={ignoreBack}
+      accessibilityLabel={modalText}
       statusBarTranslucent>
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View

@@ -10,6 +10,8 @@ export interface SwipeModalProps {
   onSwipeComplete?: () => void;
   /** Moves the content up out of the on-screen keyboard's way. */
   enableKeyboardAvoidView?: boolean;
+  /** Names the sheet for assistive technology, e.g. the title of the form it holds. */
+  accessibilityLabel?: string;
 }
 
 /** A bottom sheet that closes by a downward swipe; inner scroll views keep their own swipes. */
@@ -19,6 +21,7 @@ export default function SwipeModal({
   onBackButtonPress,
   onSwipeComplete,
   enableKeyboardAvoidView = false,
+  accessibilityLabel,
 }: SwipeModalProps) {
   return (
     <Modal
@@ -28,7 +31,8 @@ export default function SwipeModal({
       propagateSwipe
       avoidKeyboard={enableKeyboardAvoidView}
       onBackButtonPress={onBackButtonPress}
-      onSwipeComplete={onSwipeComplete}>
+      onSwipeComplete={onSwipeComplete}
+      accessibilityLabel={accessibilityLabel}>
       <View style={styles.sheet}>
         <View style={styles.content}>{children}</View>
       </View>
