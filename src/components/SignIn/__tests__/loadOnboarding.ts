@@ -85,7 +85,10 @@ interface Node {
 /** The underlined row that holds a field. */
 export function fieldRow(StyleSheet: typeof ReactNativeModule.StyleSheet, field: Node) {
   let node: Node | null = field;
-  while (node && StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderBottomWidth !== 1) {
+  while (
+    node &&
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderBottomWidth !== 1
+  ) {
     node = node.parent;
   }
   return node ? StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) : undefined;
