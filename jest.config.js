@@ -34,5 +34,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   clearMocks: true,
+  // Screen tests load a fresh module graph per case; on a cold cache the first one takes seconds.
+  testTimeout: 30000,
   cacheDirectory: '/tmp/jest-cache-home-screens',
 };
