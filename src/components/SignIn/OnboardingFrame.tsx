@@ -4,6 +4,7 @@ import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../
 import { SignUpIPadBG } from '../../images';
 import { BackButton, DismissKeyboard } from '../common';
 import { frame } from './styles/layout';
+import { accessibilityText } from '../../util/AccessibilityText';
 
 export interface OnboardingFrameProps {
   children: React.ReactNode;
@@ -11,7 +12,10 @@ export interface OnboardingFrameProps {
 }
 
 /** The dark full-screen frame of the onboarding screens, with the close button. */
-export default function OnboardingFrame({ children, closeLabel = 'Close' }: OnboardingFrameProps) {
+export default function OnboardingFrame({
+  children,
+  closeLabel = accessibilityText('close'),
+}: OnboardingFrameProps) {
   // These screens close only through their own button.
   useHardwareBack();
   const content = (

@@ -5,6 +5,7 @@ import { HostPlatform } from '../../../host';
 import { ArrowIosIcon, PencilIosIcon, TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
 import styles from '../styles/EditHeader.styles';
+import { accessibilityText } from '../../../util/AccessibilityText';
 
 export interface EditHeaderProps {
   /** Title, one line, cut at the end. */
@@ -50,8 +51,8 @@ export default function EditHeader({
   onPressEdit,
   controlPermission = true,
   hideEdit = false,
-  backLabel = 'Back',
-  editLabel = 'Edit',
+  backLabel = accessibilityText('back'),
+  editLabel = accessibilityText('edit'),
 }: EditHeaderProps) {
   const ios = HostPlatform.isIOS;
   const deleteButton = (

@@ -148,7 +148,7 @@ describe('password reset', () => {
     expect(app.rntl.screen.getByText('請輸入您的 Brisel 帳號以重設密碼。')).toBeTruthy();
 
     fireEvent.changeText(app.rntl.screen.getByLabelText('電子郵件'), UNREGISTERED_EMAIL);
-    fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(app.rntl.screen.getByRole('button', { name: '送出' }));
     await settle(app.rntl, fetchSpy);
     expect(service.log()[0].path).toBe('/tw/api/v2/user/resetpassword');
     expect(app.rntl.screen.getByText('此電子郵件沒有對應的帳號')).toBeTruthy();

@@ -195,7 +195,7 @@ describe('sign-up request', () => {
     fireEvent.changeText(app.rntl.screen.getByLabelText('電子郵件'), NEW_EMAIL);
     fireEvent.changeText(app.rntl.screen.getByLabelText('密碼'), 'secret12');
     fireEvent.changeText(app.rntl.screen.getByLabelText('確認密碼'), 'secret12');
-    fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(app.rntl.screen.getByRole('button', { name: '送出' }));
     await settle(app.rntl, fetchSpy);
 
     expect(service.log()[0].path).toBe('/tw/api/v2/user');

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { Theme } from '../../../util';
 import styles from '../styles/Input.styles';
+import { accessibilityText } from '../../../util/AccessibilityText';
 
 export type InputIconName = FontAwesome5SolidIconName;
 
@@ -104,7 +105,7 @@ export default function Input({
           style={styles.eye}
           accessibilityRole="button"
           // The open eye offers to reveal, the struck-out one to hide.
-          accessibilityLabel={visiblePassword ? 'Show password' : 'Hide password'}>
+          accessibilityLabel={accessibilityText(visiblePassword ? 'showPassword' : 'hidePassword')}>
           <FontAwesome5
             iconStyle="solid"
             name={visiblePassword ? 'eye' : 'eye-slash'}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../../util';
 import styles from '../styles/SendButton.styles';
+import { accessibilityText } from '../../../util/AccessibilityText';
 
 export interface SendButtonProps {
   /** Called on every tap: the screens test availability again themselves. */
@@ -17,7 +18,7 @@ export default function SendButton({
   onPress,
   availableSend,
   style,
-  accessibilityLabel = 'Send',
+  accessibilityLabel = accessibilityText('send'),
 }: SendButtonProps) {
   const available = Boolean(availableSend);
   return (
