@@ -79,7 +79,7 @@ start(
     String(previewPort),
     '--strictPort',
   ],
-  { VITE_STANDIN_URL: `http://127.0.0.1:${servicePort}` },
+  { STANDIN_URL: `http://127.0.0.1:${servicePort}`, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
 );
 
 const service = encodeURIComponent(`http://127.0.0.1:${servicePort}`);

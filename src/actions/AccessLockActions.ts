@@ -1,4 +1,4 @@
-import { Alert, Share } from 'react-native';
+import { Alert } from 'react-native';
 import {
   getQuery,
   isRecord,
@@ -16,7 +16,7 @@ import {
 import {
   HostPlatform,
   readHostJson,
-  recordHostCall,
+  openShareSheet,
   ShareManager,
   type GroupDevices,
   type HostProps,
@@ -899,12 +899,7 @@ export function getShareImageRequest(
 /** The iOS share sheet for a fetched share content; a cancelled sheet is no error. */
 export function openAccessShareSheet({ image, text }: ShareContent): Promise<void> {
   const title = 'Share file';
-  recordHostCall({
-    module: 'Share',
-    method: 'share',
-    args: [{ title, message: text, url: image }],
-  });
-  return Share.share({ title, message: text, url: image }, { subject: title })
+  return openShareSheet({ title, message: text, url: image }, { subject: title })
     .then(noop)
     .catch(noop);
 }

@@ -9,5 +9,6 @@ export {
 } from './nativeModules';
 export { emitHostEvent, subscribeHostEvent, useHostEvent, type HostEvent } from './events';
 export { useHardwareBack } from './hardwareBack';
+export { copyToClipboard, openInBrowser, openShareSheet } from './deviceServices';
 export { useDialogDisplayCheck, type DisplayTable } from './dialogDisplayCheck';
 export * from './hostProps';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, Linking, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { apiURL } from '../../config';
-import { recordHostCall } from '../../host';
+import { openInBrowser } from '../../host';
 import { Router } from '../../navigation/Router';
 import { Format, I18n } from '../../util';
 import OnboardingFrame from './OnboardingFrame';
@@ -16,9 +16,7 @@ export interface SignUpProps {
 type Strength = ReturnType<typeof Format.validate>;
 
 export function openTermsPage(): void {
-  recordHostCall({ module: 'Linking', method: 'openURL', args: [termsPageURL] });
-  // No browser to take it is the device's matter; nothing to show here.
-  Linking.openURL(termsPageURL).catch(() => undefined);
+  openInBrowser(termsPageURL);
 }
 
 /** Registers a new account, then moves on to the activation scene. */

@@ -1,0 +1,104 @@
+/**
+ * `npm run bench`: how long each module takes to open in Chromium, against an empty React Native
+ * root opened the same way. Each opening loads the frame page afresh; the time runs from just
+ * before runApplication to the paint after the commit that shows the initial scene. Production
+ * build; figures only, no thresholds. BENCH_RUNS sets the openings per module (default 5).
+ */
+import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+import { projectDir, startStack } from './support/stack.mjs';
+
+const { launchChromium } = await tsImport('./support/chromium.ts', import.meta.url);
+const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const EMPTY = '(empty root)';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const stack = await startStack({
+  mode: 'production',
+  outDir: path.join(projectDir, 'web/dist/bench'),
+  env: { PREVIEW_PROFILING: '1' },
+});
+const browser = await launchChromium();
+
+async function openOnce(module, empty) {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error.message));
+  try {
+    const query = new URLSearchParams({
+      module,
+      variant: 'ios',
+      locale: 'en-US',
+      size: '375x812',
+      props: 'sample',
+      service: stack.serviceUrl,
+      bench: '1',
+    });
+    if (empty) {
+      query.set('empty', '1');
+    }
+    await page.goto(`${stack.previewUrl}/frame.html?${query}`);
+    const handle = await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
+    return { ...(await handle.jsonValue()), errors };
+  } finally {
+    await page.close();
+  }
+}
+
+const results = new Map();
+const record = (name, result) => {
+  const list = results.get(name) ?? [];
+  list.push(result);
+  results.set(name, list);
+};
+
+try {
+  // One warm-up opening so the first module does not pay for the browser's start.
+  await openOnce(MODULES[0].name, true);
+  for (let run = 0; run < runs; run++) {
+    for (const m of MODULES) {
+      record(m.name, await openOnce(m.name, false));
+      // The empty root is opened between modules, so both see the same conditions.
+      record(EMPTY, await openOnce(m.name, true));
+    }
+  }
+} finally {
+  await browser.close();
+  await stack.stop();
+}
+
+const emptyMedian = median(results.get(EMPTY).map(r => r.openMs));
+const rows = [EMPTY, ...MODULES.map(m => m.name)].map(name => {
+  const list = results.get(name);
+  const shown = list.filter(r => r.openMs >= 0);
+  const openMs = shown.length > 0 ? median(shown.map(r => r.openMs)) : NaN;
+  const expected = MODULES.find(m => m.name === name)?.initialScene;
+  const wrongScene = expected ? list.filter(r => r.scene !== expected).length : 0;
+  return {
+    module: name,
+    'open ms (median)': openMs.toFixed(1),
+    'empty root ms': emptyMedian.toFixed(1),
+    ratio: (openMs / emptyMedian).toFixed(2),
+    'commits to paint': median(list.map(r => r.commitsToPaint)),
+    'commits to idle': median(list.map(r => r.commitsToIdle)),
+    notes: [
+      shown.length < list.length ? `${list.length - shown.length} never showed` : '',
+      wrongScene > 0 ? `${wrongScene} ended off the initial scene` : '',
+      list.some(r => r.errors.length > 0) ? `page errors: ${list.flatMap(r => r.errors)[0]}` : '',
+    ]
+      .filter(Boolean)
+      .join('; '),
+  };
+});
+
+console.log(
+  `\nOpening times in Chromium, ${runs} openings each (production build, iOS host, 375×812):`,
+);
+console.table(rows);

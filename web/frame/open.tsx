@@ -1,0 +1,277 @@
+/**
+ * Opens one module the way a host does (load its entry, then run the registered root with the
+ * host properties), relays its host calls to the host page, and plays the host's side: events,
+ * the hardware back button, and closing when the module asks.
+ */
+import React, { Profiler } from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+import { emitHostEvent } from '../../src/host/events';
+import { hostCallLog, type HostCall } from '../../src/host/nativeModules';
+import { Router } from '../../src/navigation/Router';
+import { onUnhandledBackPress, pressHardwareBack } from '../shims/backHandler';
+import { overlayCount } from '../shims/overlay';
+import {
+  findModule,
+  isEnvelope,
+  isPreviewPage,
+  type BenchResult,
+  type FrameMessage,
+  type HostMessage,
+  type Opening,
+} from '../shared/preview';
+
+type Post = (message: FrameMessage) => void;
+
+type Loaded = { default?: React.ComponentType<Record<string, unknown>>; [name: string]: unknown };
+
+const entries = import.meta.glob<Loaded>('../../production/*.tsx');
+// Appears once the common controls have a catalogue; until then the page says so.
+const catalogue = import.meta.glob<Loaded>('../../src/components/common/Catalogue.tsx');
+
+async function previewPage(name: string): Promise<React.ComponentType<Record<string, unknown>>> {
+  if (name === '__widgets') {
+    return (await import('./Widgets')).Widgets;
+  }
+  const load = Object.values(catalogue)[0];
+  if (!load) {
+    return function NoCatalogue() {
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+          <Text>The common controls have no catalogue yet.</Text>
+        </View>
+      );
+    };
+  }
+  const loaded = await load();
+  const Catalogue = (loaded.default ?? loaded.Catalogue) as React.ComponentType | undefined;
+  if (!Catalogue) {
+    throw new Error('Catalogue.tsx exports no component');
+  }
+  const [{ default: Base }, { makeStore }] = await Promise.all([
+    import('../../production/Base'),
+    import('../../src/store'),
+  ]);
+  const store = makeStore();
+  return function CataloguePage() {
+    return (
+      <Base store={store}>
+        <Catalogue />
+      </Base>
+    );
+  };
+}
+
+/** The registration name of the empty root the opening benchmark compares against. */
+export const EMPTY_ROOT = '__emptyRoot';
+
+declare global {
+  interface Window {
+    /** What browser tests read from the open module. */
+    __previewFrame?: {
+      module: string;
+      currentScene: () => string | undefined;
+      hostCalls: () => readonly HostCall[];
+      closed: () => boolean;
+      overlays: () => number;
+    };
+  }
+}
+
+function EmptyRoot() {
+  return <View style={{ flex: 1 }} />;
+}
+
+function closedView(root: HTMLElement, reason: string): void {
+  root.replaceChildren();
+  const box = document.createElement('div');
+  box.className = 'frame-closed';
+  box.setAttribute('role', 'status');
+  const title = document.createElement('strong');
+  title.textContent = 'Closed by the module';
+  const detail = document.createElement('span');
+  detail.textContent = reason;
+  box.append(title, detail);
+  root.appendChild(box);
+}
+
+/** Times an opening: from just before runApplication to the paint after the scene's commit. */
+function benchProbe(
+  module: string,
+  rootTag: HTMLElement,
+  sceneShown: () => boolean,
+  post: Post,
+): { onRender: () => void; start: () => void } {
+  let start = 0;
+  let commits = 0;
+  let commitsToPaint = 0;
+  let openMs = -1;
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  let finished = false;
+  const finish = () => {
+    if (finished) {
+      return;
+    }
+    finished = true;
+    const result: BenchResult = {
+      module,
+      openMs,
+      commitsToPaint,
+      commitsToIdle: commits,
+      scene: Router.currentScene(),
+    };
+    post({ kind: 'bench', result });
+    (window as unknown as { __benchResult?: BenchResult }).__benchResult = result;
+  };
+  const waitIdle = () => {
+    clearTimeout(idleTimer);
+    idleTimer = setTimeout(finish, 400);
+  };
+  return {
+    start() {
+      start = performance.now();
+      setTimeout(finish, 8000);
+    },
+    onRender() {
+      commits += 1;
+      if (openMs < 0 && sceneShown() && rootTag.childElementCount > 0) {
+        openMs = 0;
+        commitsToPaint = commits;
+        // The frame after this commit is the first one showing the scene.
+        requestAnimationFrame(() => {
+          setTimeout(() => {
+            openMs = performance.now() - start;
+            waitIdle();
+          }, 0);
+        });
+      } else if (openMs > 0) {
+        waitIdle();
+      }
+    },
+  };
+}
+
+export async function openModule(
+  opening: Opening,
+  props: Record<string, unknown>,
+  post: Post,
+): Promise<void> {
+  const rootTag = document.getElementById('root');
+  if (!rootTag) {
+    throw new Error('frame.html has no #root');
+  }
+  const module = findModule(opening.module);
+  const empty = opening.bench && new URLSearchParams(window.location.search).get('empty') === '1';
+  let appKey: string = opening.module;
+  let Entry: React.ComponentType<Record<string, unknown>>;
+  if (empty) {
+    appKey = EMPTY_ROOT;
+    Entry = EmptyRoot;
+    AppRegistry.registerComponent(appKey, () => Entry);
+  } else if (isPreviewPage(opening.module)) {
+    Entry = await previewPage(opening.module);
+    AppRegistry.registerComponent(appKey, () => Entry);
+  } else {
+    const load = module && entries[`../../production/${module.file}.tsx`];
+    if (!load) {
+      throw new Error(`No entry module for ${opening.module}`);
+    }
+    const loaded = (await load()).default;
+    if (!loaded) {
+      throw new Error(`production/${module.file}.tsx has no default export`);
+    }
+    Entry = loaded;
+  }
+
+  let closed = false;
+  const application: { current: { unmount(): void } | null } = { current: null };
+  const close = (reason: string) => {
+    if (closed) {
+      return;
+    }
+    closed = true;
+    // The host takes the view away after the call returns, as a native host does.
+    setTimeout(() => {
+      application.current?.unmount();
+      closedView(rootTag, reason);
+      post({ kind: 'closed' });
+    }, 0);
+  };
+
+  hostCallLog.subscribe(call => {
+    post({ kind: 'host-call', call });
+    if (call.module === 'DismissViewControllerManager' && call.method === 'backToNativePage') {
+      close('DismissViewControllerManager.backToNativePage()');
+    }
+  });
+  onUnhandledBackPress(() => close('The hardware back press was not handled: the host went back.'));
+
+  window.addEventListener('message', event => {
+    if (event.source !== window.parent || event.origin !== window.location.origin) {
+      return;
+    }
+    if (!isEnvelope<HostMessage>(event.data) || closed) {
+      return;
+    }
+    const message = event.data.message;
+    if (message.kind === 'host-event') {
+      emitHostEvent(message.event);
+    } else if (message.kind === 'hardware-back') {
+      pressHardwareBack();
+    }
+  });
+
+  // The scene router reports its scene only after the commit that first shows it, so a commit
+  // that put the scene's text on screen counts too.
+  const sceneShown = () =>
+    empty || Router.currentScene() === module?.initialScene || rootTag.innerText.trim().length > 0;
+  const probe = opening.bench ? benchProbe(appKey, rootTag, sceneShown, post) : null;
+  if (probe) {
+    const Measured = Entry;
+    const onRender = probe.onRender;
+    AppRegistry.registerComponent(appKey, () => (p: Record<string, unknown>) => (
+      <Profiler id={appKey} onRender={onRender}>
+        <Measured {...p} />
+      </Profiler>
+    ));
+  }
+
+  window.__previewFrame = {
+    module: opening.module,
+    currentScene: () => Router.currentScene(),
+    hostCalls: () => hostCallLog.all(),
+    closed: () => closed,
+    overlays: () => overlayCount(),
+  };
+
+  probe?.start();
+  // react-native-web takes the element itself where React Native takes a view tag, and hands
+  // back the React root, which closing unmounts.
+  const root: unknown = AppRegistry.runApplication(appKey, {
+    initialProps: props,
+    rootTag: rootTag as unknown as number,
+  });
+  if (root && typeof (root as { unmount?: unknown }).unmount === 'function') {
+    application.current = root as { unmount(): void };
+  }
+
+  let lastScene: string | undefined;
+  let reported = false;
+  const watch = setInterval(() => {
+    if (closed) {
+      clearInterval(watch);
+      return;
+    }
+    const scene = Router.currentScene();
+    if (!reported && scene !== undefined) {
+      reported = true;
+      lastScene = scene;
+      post({ kind: 'opened', module: opening.module, scene });
+    } else if (!reported && isPreviewPage(opening.module)) {
+      reported = true;
+      post({ kind: 'opened', module: opening.module, scene: opening.module });
+    } else if (reported && scene !== lastScene) {
+      lastScene = scene;
+      post({ kind: 'scene', scene });
+    }
+  }, 100);
+}

@@ -1,0 +1,210 @@
+/**
+ * What the host page and the frame page agree on: the modules a host can open, the host variants,
+ * locales and window sizes it can play, the address form of an opening, and the messages the two
+ * pages exchange.
+ */
+import type { HostCall } from '../../src/host/nativeModules';
+
+export const MODULES = [
+  { name: 'accessDeviceShare', file: 'AccessDeviceShare', initialScene: 'accessDeviceShare' },
+  { name: 'accessDoorLock', file: 'AccessDoorLock', initialScene: 'accessDoorLock' },
+  { name: 'accessPowerLock', file: 'AccessPowerLock', initialScene: 'accessPowerLock' },
+  { name: 'batchPasscodeAccess', file: 'BatchPasscodeAccess', initialScene: 'accessBatchPasscode' },
+  { name: 'editDeviceShare', file: 'EditDeviceShare', initialScene: 'deviceShareInfo' },
+  { name: 'editDoorLockPasscode', file: 'EditDoorLockPasscode', initialScene: 'passcodeInfo' },
+  { name: 'editPowerLockPasscode', file: 'EditPowerLockPasscode', initialScene: 'passcodeInfo' },
+  { name: 'editLockSetting', file: 'EditLockSetting', initialScene: 'lockSetting' },
+  { name: 'forgetPassword', file: 'ForgetPassword', initialScene: 'forgetPassword' },
+  { name: 'signup', file: 'Signup', initialScene: 'signUp' },
+  {
+    name: 'smartTimelapseSetting',
+    file: 'SmartTimelapseSetting',
+    initialScene: 'timelapseSetting',
+  },
+  {
+    name: 'switchScheduleSetting',
+    file: 'SwitchScheduleSetting',
+    initialScene: 'switchScheduleList',
+  },
+] as const;
+
+export type ModuleName = (typeof MODULES)[number]['name'];
+
+/** Pages of the preview itself, opened in the frame like a module. */
+export const PREVIEW_PAGES = [
+  { name: '__widgets', label: 'Platform widgets (preview)' },
+  { name: '__catalogue', label: 'Common controls catalogue' },
+] as const;
+
+export type PreviewPageName = (typeof PREVIEW_PAGES)[number]['name'];
+
+export function isPreviewPage(name: string | null): name is PreviewPageName {
+  return PREVIEW_PAGES.some(p => p.name === name);
+}
+export type Variant = 'ios' | 'android';
+
+export const LOCALES = ['en-US', 'zh-TW', 'he-IL'] as const;
+
+export interface WindowSize {
+  id: string;
+  label: string;
+  width: number;
+  height: number;
+  isPad: boolean;
+}
+
+export const SIZES: readonly WindowSize[] = [
+  { id: '375x812', label: '375×812 iPhone, notch', width: 375, height: 812, isPad: false },
+  { id: '414x896', label: '414×896 iPhone, notch', width: 414, height: 896, isPad: false },
+  { id: '375x667', label: '375×667 iPhone', width: 375, height: 667, isPad: false },
+  { id: '360x800', label: '360×800 Android', width: 360, height: 800, isPad: false },
+  { id: '1024x1366', label: '1024×1366 iPad', width: 1024, height: 1366, isPad: true },
+];
+
+declare const __STANDIN_URL__: string | undefined;
+
+/** The stand-in service the preview talks to unless the address names another. */
+export const DEFAULT_SERVICE_URL: string =
+  typeof __STANDIN_URL__ === 'string' ? __STANDIN_URL__ : 'http://127.0.0.1:4010';
+
+/** Name of the sample record that `props` may give in place of a JSON record. */
+export const SAMPLE_PROPS = 'sample';
+
+/** One opening, as the host page's and the frame page's addresses carry it. */
+export interface Opening {
+  module: ModuleName | PreviewPageName;
+  variant: Variant;
+  locale: string;
+  size: WindowSize;
+  /** A JSON record of host properties, or the name of a sample. */
+  props: string;
+  /** Base URL of the service the sample properties and the app settings point at. */
+  service: string;
+  bench: boolean;
+}
+
+export function findModule(name: string | null) {
+  return MODULES.find(m => m.name === name);
+}
+
+export function findSize(id: string | null): WindowSize | undefined {
+  return SIZES.find(s => s.id === id);
+}
+
+/** Only http(s) addresses are taken as a service; anything else falls back to the default. */
+export function serviceUrlOf(text: string | null): string {
+  if (!text) {
+    return DEFAULT_SERVICE_URL;
+  }
+  try {
+    const url = new URL(text);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      return DEFAULT_SERVICE_URL;
+    }
+    return url.href.replace(/\/+$/, '');
+  } catch {
+    return DEFAULT_SERVICE_URL;
+  }
+}
+
+/** Reads an opening from an address query; unknown values fall back to the first choice. */
+export function readOpening(query: URLSearchParams): Opening {
+  const variant: Variant = query.get('variant') === 'android' ? 'android' : 'ios';
+  const size = findSize(query.get('size')) ?? (variant === 'android' ? SIZES[3] : SIZES[0]);
+  const locale = query.get('locale');
+  const asked = query.get('module');
+  return {
+    module: isPreviewPage(asked) ? asked : (findModule(asked) ?? MODULES[0]).name,
+    variant,
+    locale: locale && /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})*$/.test(locale) ? locale : 'en-US',
+    size,
+    props: query.get('props') ?? SAMPLE_PROPS,
+    service: serviceUrlOf(query.get('service')),
+    bench: query.get('bench') === '1',
+  };
+}
+
+export function openingQuery(opening: Opening): string {
+  const query = new URLSearchParams({
+    module: opening.module,
+    variant: opening.variant,
+    locale: opening.locale,
+    size: opening.size.id,
+    props: opening.props,
+    service: opening.service,
+  });
+  if (opening.bench) {
+    query.set('bench', '1');
+  }
+  return query.toString();
+}
+
+export function isRtlLocale(locale: string): boolean {
+  return /^(he|ar|fa|ur)([-_]|$)/i.test(locale);
+}
+
+export type PropsParse =
+  { kind: 'ok'; props: Record<string, unknown> } | { kind: 'error'; message: string };
+
+/** Host properties typed by hand: a JSON record, or a clear message why not. */
+export function parsePropsText(text: string): PropsParse {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'error', message: `Not valid JSON: ${(error as Error).message}` };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { kind: 'error', message: 'Host properties must be a JSON record ({ … }).' };
+  }
+  return { kind: 'ok', props: value as Record<string, unknown> };
+}
+
+export type HostEventMessage =
+  | { name: 'event_account_password_changed'; payload: unknown }
+  | { name: 'event_sensor_online_status'; payload: unknown };
+
+/** Frame → host page. */
+export type FrameMessage =
+  | { kind: 'opened'; module: string; scene: string | undefined }
+  | { kind: 'scene'; scene: string | undefined }
+  | { kind: 'host-call'; call: HostCall }
+  | { kind: 'closed' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'bench'; result: BenchResult };
+
+/** Host page → frame. */
+export type HostMessage =
+  { kind: 'host-event'; event: HostEventMessage } | { kind: 'hardware-back' };
+
+export interface BenchResult {
+  module: string;
+  /** Milliseconds from just before runApplication to the paint after the initial scene's commit. */
+  openMs: number;
+  /** React commits until that paint. */
+  commitsToPaint: number;
+  /** React commits until the root was quiet for a while (opening actions included). */
+  commitsToIdle: number;
+  /** The scene on top once quiet. */
+  scene: string | undefined;
+}
+
+export const MESSAGE_TAG = 'home-screens-preview';
+
+export interface Envelope<T> {
+  tag: typeof MESSAGE_TAG;
+  message: T;
+}
+
+export function envelope<T>(message: T): Envelope<T> {
+  return { tag: MESSAGE_TAG, message };
+}
+
+export function isEnvelope<T>(data: unknown): data is Envelope<T> {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { tag?: unknown }).tag === MESSAGE_TAG &&
+    typeof (data as { message?: unknown }).message === 'object'
+  );
+}
