@@ -4,7 +4,7 @@
  * the hardware back button, and closing when the module asks.
  */
 import React, { Profiler } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { emitHostEvent } from '../../src/host/events';
 import { hostCallLog, type HostCall } from '../../src/host/nativeModules';
 import { Router } from '../../src/navigation/Router';
@@ -25,29 +25,13 @@ type Post = (message: FrameMessage) => void;
 type Loaded = { default?: React.ComponentType<Record<string, unknown>>; [name: string]: unknown };
 
 const entries = import.meta.glob<Loaded>('../../production/*.tsx');
-// Appears once the common controls have a catalogue; until then the page says so.
-const catalogue = import.meta.glob<Loaded>('../../src/components/common/Catalogue.tsx');
 
 async function previewPage(name: string): Promise<React.ComponentType<Record<string, unknown>>> {
   if (name === '__widgets') {
     return (await import('./Widgets')).Widgets;
   }
-  const load = Object.values(catalogue)[0];
-  if (!load) {
-    return function NoCatalogue() {
-      return (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-          <Text>The common controls have no catalogue yet.</Text>
-        </View>
-      );
-    };
-  }
-  const loaded = await load();
-  const Catalogue = (loaded.default ?? loaded.Catalogue) as React.ComponentType | undefined;
-  if (!Catalogue) {
-    throw new Error('Catalogue.tsx exports no component');
-  }
-  const [{ default: Base }, { makeStore }] = await Promise.all([
+  const [{ default: Catalogue }, { default: Base }, { makeStore }] = await Promise.all([
+    import('../../src/components/common/Catalogue'),
     import('../../production/Base'),
     import('../../src/store'),
   ]);

@@ -53,9 +53,10 @@ export default function WeekBtnList({ weekSelectedBtn, setWeekSelectedBtn }: Wee
             key={day}
             style={[styles.button, day > 0 && styles.gap, selected && styles.selected]}
             onPress={() => setWeekSelectedBtn(toggleWeekDay(weekSelectedBtn, day))}
-            accessibilityRole="button"
+            // Each day is an on / off choice of its own, which a checkbox announces.
+            accessibilityRole="checkbox"
             accessibilityLabel={FULL_NAMES[day]}
-            accessibilityState={{ selected }}>
+            accessibilityState={{ checked: selected }}>
             <Text style={[styles.label, selected && styles.selectedLabel]} allowFontScaling={false}>
               {LETTERS[day]}
             </Text>

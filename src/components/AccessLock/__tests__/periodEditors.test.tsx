@@ -222,12 +222,12 @@ describe('SetRecurringList', () => {
     const callback = jest.fn();
     render(<SetRecurringList callback={callback} />);
     // From the default Friday and Saturday: drop Friday, so Saturday is the first pick left.
-    fireEvent.press(screen.getByRole('button', { name: 'Friday' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Monday' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Friday' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
     expect(callback.mock.lastCall[1]).toBe('28800-64800:16');
     // The last day cannot go.
-    fireEvent.press(screen.getByRole('button', { name: 'Monday' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Saturday' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Saturday' }));
     expect(callback.mock.lastCall[1]).toBe('28800-64800:6');
   });
 

@@ -38,33 +38,33 @@ describe('WeekBtnList', () => {
   test('taps keep tap order and never clear the last day', () => {
     const onChange = jest.fn();
     render(<Harness initial={[1]} onChange={onChange} />);
-    const day = (name: string) => screen.getByRole('button', { name });
+    const day = (name: string) => screen.getByRole('checkbox', { name });
 
     fireEvent.press(day('Monday'));
     expect(onChange).toHaveBeenLastCalledWith([1]);
-    expect(day('Monday')).toBeSelected();
+    expect(day('Monday')).toBeChecked();
 
     fireEvent.press(day('Friday'));
     fireEvent.press(day('Sunday'));
     expect(onChange).toHaveBeenLastCalledWith([1, 5, 0]);
     expect(onChange).toHaveBeenCalledTimes(3);
-    expect(day('Sunday')).toBeSelected();
-    expect(day('Tuesday')).not.toBeSelected();
+    expect(day('Sunday')).toBeChecked();
+    expect(day('Tuesday')).not.toBeChecked();
   });
 
   test('labels are the first letters of the short names, selected days in white', () => {
     render(<WeekBtnList weekSelectedBtn={[2]} setWeekSelectedBtn={jest.fn()} />);
     const letters = screen.getAllByText(/^[A-Z]$/).map(node => node.props.children);
     expect(letters).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
-    const tuesday = screen.getByRole('button', { name: 'Tuesday' });
+    const tuesday = screen.getByRole('checkbox', { name: 'Tuesday' });
     expect(StyleSheet.flatten(tuesday.props.style)).toMatchObject({ backgroundColor: '#00A5E6' });
   });
 
   test('Chinese letters come from the Chinese table', () => {
     withCommon({ platform: 'ios', locale: 'zh-Hant-TW' }, ({ rntl, controls }) => {
       rntl.render(<controls.WeekBtnList weekSelectedBtn={[0]} setWeekSelectedBtn={jest.fn()} />);
-      expect(rntl.screen.getByRole('button', { name: '星期一' })).toHaveTextContent('一');
-      expect(rntl.screen.getByRole('button', { name: '星期日' })).toHaveTextContent('日');
+      expect(rntl.screen.getByRole('checkbox', { name: '星期一' })).toHaveTextContent('一');
+      expect(rntl.screen.getByRole('checkbox', { name: '星期日' })).toHaveTextContent('日');
     });
   });
 });
