@@ -70,13 +70,13 @@ export function requireInProjectCode(projectDirs: string[]): Plugin {
       }
       const imports: string[] = [];
       let index = 0;
-      const rewritten = code.replace(REQUIRE, (_all, _quote: string, spec: string) => {
+      const rewritten = code.replace(REQUIRE, (_all, _quote: string, specifier: string) => {
         const name = `__required${index++}`;
-        if (IMAGE.test(spec) || FONT.test(spec)) {
-          imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        if (IMAGE.test(specifier) || FONT.test(specifier)) {
+          imports.push(`import ${name} from ${JSON.stringify(specifier)};`);
           return name;
         }
-        imports.push(`import * as ${name}$ns from ${JSON.stringify(spec)};`);
+        imports.push(`import * as ${name}$ns from ${JSON.stringify(specifier)};`);
         return `({ ...${name}$ns })`;
       });
       if (index === 0) {

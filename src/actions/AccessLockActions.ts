@@ -432,6 +432,29 @@ function userCode(
   return JSON.stringify(record);
 }
 
+/** The create and change of a passcode send the same body but for the verb. */
+function writePasscode(
+  apiUrl: string,
+  apiKey: string,
+  props: HostProps,
+  code: string,
+  email: string,
+  methodType: 'POST' | 'PUT',
+) {
+  return postForm(
+    apiUrl,
+    devicePath(props, 'passcode'),
+    [
+      ['user_code', code],
+      ['email_address', email],
+      ['multi_code', 1],
+      ['api_key', apiKey],
+      ['method_type', methodType],
+    ],
+    'json',
+  );
+}
+
 function passcodeRecords(body: unknown): PasscodeRecord[] {
   const data = dataOf(body);
   return Array.isArray(data) ? data.filter(isRecord) : [];
@@ -462,18 +485,7 @@ export function createAccessDoorlock(
       recurringTime,
       timezoneOffset,
     );
-    const outcome = await postForm(
-      apiUrl,
-      devicePath(props, 'passcode'),
-      [
-        ['user_code', code],
-        ['email_address', email],
-        ['multi_code', 1],
-        ['api_key', apiKey],
-        ['method_type', 'POST'],
-      ],
-      'json',
-    );
+    const outcome = await writePasscode(apiUrl, apiKey, props, code, email, 'POST');
     const failed = () => dispatch(plain(CREATE_ACCESS_DOORLOCK_FAILED));
     const record = resultIsOne(outcome)
       ? passcodeRecords(bodyOf(outcome)).find(entry => entry.code === passcode)
@@ -554,18 +566,7 @@ export function updateAccessDoorlock(
       recurringTime,
       timezoneOffset,
     );
-    const outcome = await postForm(
-      apiUrl,
-      devicePath(props, 'passcode'),
-      [
-        ['user_code', code],
-        ['email_address', email],
-        ['multi_code', 1],
-        ['api_key', apiKey],
-        ['method_type', 'PUT'],
-      ],
-      'json',
-    );
+    const outcome = await writePasscode(apiUrl, apiKey, props, code, email, 'PUT');
     if (outcome.kind !== 'ok') {
       failWith(dispatch, unknownText(), UPDATE_ACCESS_DOORLOCK_FAILED);
       return;

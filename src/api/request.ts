@@ -81,22 +81,22 @@ async function readBody<R extends Reading>(
  * An answer that does not come (body included) within the time-out counts as a network failure.
  */
 export async function sendRequest<R extends Reading>(
-  spec: RequestSpec<R>,
+  request: RequestSpec<R>,
 ): Promise<Outcome<BodyOf[R]>> {
-  if (hasDotSegment(spec.path)) {
+  if (hasDotSegment(request.path)) {
     return { kind: 'network' };
   }
-  const url = serviceUrl(spec.baseUrl, spec.path, spec.query);
+  const url = serviceUrl(request.baseUrl, request.path, request.query);
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), spec.timeoutMs ?? requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? requestTimeoutMs);
   try {
     const response = await fetch(url, {
-      method: spec.method,
-      headers: { 'Content-Type': spec.contentType ?? FORM_CONTENT_TYPE },
-      body: spec.method === 'POST' ? encodeForm(spec.body ?? []) : undefined,
+      method: request.method,
+      headers: { 'Content-Type': request.contentType ?? FORM_CONTENT_TYPE },
+      body: request.method === 'POST' ? encodeForm(request.body ?? []) : undefined,
       signal: controller.signal,
     });
-    return await readBody(response, spec.read);
+    return await readBody(response, request.read);
   } catch {
     return { kind: 'network' };
   } finally {
