@@ -6,7 +6,13 @@ import { DismissViewControllerManager, useDialogDisplayCheck, useHardwareBack } 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType, Theme } from '../../util';
 import { DismissKeyboard, LoadingModal } from '../common';
-import { AccessHeader, AddAccessButton, OutlinedField, PermissionSwitch } from './common';
+import {
+  AccessHeader,
+  AddAccessButton,
+  OutlinedField,
+  PermissionToggles,
+  type SharePermissionLevels,
+} from './common';
 import styles from './styles/AccessDeviceShare.styles';
 
 const DISPLAY_TABLE = { [RouterType.ACCESS_DEVICE_SHARE]: true } as const;
@@ -71,20 +77,11 @@ export default function AccessDeviceShare() {
     setEmail(text);
     setChanged(true);
   };
-  const changeAdvanced = (on: boolean) => {
-    setAdvanced(on);
-    if (!on) {
-      setControl(false);
-    }
+  const changePermissions = (next: SharePermissionLevels) => {
+    setAdvanced(next.advanced);
+    setControl(next.control);
     setChanged(true);
   };
-  const changeControl = (on: boolean) => {
-    setControl(on);
-    setChanged(true);
-  };
-
-  const advancedLabel = I18n.strings('accessLock.adnanced_control');
-  const controlLabel = I18n.strings('accessLock.allow_control_permission');
 
   return (
     <DismissKeyboard>
@@ -130,25 +127,7 @@ export default function AccessDeviceShare() {
               onBlur={() => setEmailFocused(false)}
             />
           </View>
-          <View style={styles.toggleRow}>
-            <Text style={styles.toggleText}>{advancedLabel}</Text>
-            <PermissionSwitch
-              value={advanced}
-              onValueChange={changeAdvanced}
-              accessibilityLabel={advancedLabel}
-            />
-          </View>
-          <View style={styles.toggleRow}>
-            <Text style={[styles.toggleText, !advanced && styles.toggleTextFaded]}>
-              {controlLabel}
-            </Text>
-            <PermissionSwitch
-              value={control}
-              onValueChange={changeControl}
-              disabled={!advanced}
-              accessibilityLabel={controlLabel}
-            />
-          </View>
+          <PermissionToggles advanced={advanced} control={control} onChange={changePermissions} />
           <View style={styles.noteRow}>
             <MaterialDesignIcons name="information-outline" color="rgba(0, 0, 0, 0.54)" size={13} />
             <Text style={styles.note}>

@@ -1,10 +1,16 @@
 import React, { useState } from 'react';
-import { Alert, ScrollView, Text, View } from 'react-native';
+import { Alert, ScrollView, View } from 'react-native';
 import { editModalType, updateDeviceShare } from '../../actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { LoadingModal } from '../common';
-import { AccessHeader, AddAccessButton, OutlinedField, PermissionSwitch } from './common';
+import {
+  AccessHeader,
+  AddAccessButton,
+  OutlinedField,
+  PermissionToggles,
+  type SharePermissionLevels,
+} from './common';
 import styles from './styles/EditDeviceShareForm.styles';
 
 /** The edit form of an account access, shown in the info screen's bottom sheet. */
@@ -53,20 +59,11 @@ export default function EditDeviceShareForm() {
     dispatch(updateDeviceShare(name, advanced, control, apiUrl, apiKey, nativeProps));
   };
 
-  const changeAdvanced = (on: boolean) => {
-    setAdvanced(on);
-    if (!on) {
-      setControl(false);
-    }
+  const changePermissions = (next: SharePermissionLevels) => {
+    setAdvanced(next.advanced);
+    setControl(next.control);
     setChanged(true);
   };
-  const changeControl = (on: boolean) => {
-    setControl(on);
-    setChanged(true);
-  };
-
-  const advancedLabel = I18n.strings('accessLock.adnanced_control');
-  const controlLabel = I18n.strings('accessLock.allow_control_permission');
 
   return (
     <View style={styles.container}>
@@ -99,25 +96,7 @@ export default function EditDeviceShareForm() {
             readOnly
           />
         </View>
-        <View style={styles.toggleRow}>
-          <Text style={styles.toggleText}>{advancedLabel}</Text>
-          <PermissionSwitch
-            value={advanced}
-            onValueChange={changeAdvanced}
-            accessibilityLabel={advancedLabel}
-          />
-        </View>
-        <View style={styles.toggleRow}>
-          <Text style={[styles.toggleText, !advanced && styles.toggleTextFaded]}>
-            {controlLabel}
-          </Text>
-          <PermissionSwitch
-            value={control}
-            onValueChange={changeControl}
-            disabled={!advanced}
-            accessibilityLabel={controlLabel}
-          />
-        </View>
+        <PermissionToggles advanced={advanced} control={control} onChange={changePermissions} />
       </ScrollView>
       <View style={styles.footer}>
         <AddAccessButton

@@ -15,3 +15,8 @@ export { default as AddAccessButton, type AddAccessButtonProps } from './AddAcce
 export { default as StepButton, type StepButtonProps } from './StepButton';
 export { default as PermissionSwitch, type PermissionSwitchProps } from './PermissionSwitch';
 export { default as OutlinedField, type OutlinedFieldProps } from './OutlinedField';
+export {
+  default as PermissionToggles,
+  type PermissionTogglesProps,
+  type SharePermissionLevels,
+} from './PermissionToggles';

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { I18n } from '../../../util';
+import styles from '../styles/PermissionToggles.styles';
+import PermissionSwitch from './PermissionSwitch';
+
+export interface SharePermissionLevels {
+  advanced: boolean;
+  control: boolean;
+}
+
+export interface PermissionTogglesProps extends SharePermissionLevels {
+  onChange: (next: SharePermissionLevels) => void;
+}
+
+/**
+ * The two permission toggles of an account access. Passcode management only means something
+ * with the advanced permission: switching that off turns it off and locks it.
+ */
+export default function PermissionToggles({ advanced, control, onChange }: PermissionTogglesProps) {
+  const advancedLabel = I18n.strings('accessLock.adnanced_control');
+  const controlLabel = I18n.strings('accessLock.allow_control_permission');
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.text}>{advancedLabel}</Text>
+        <PermissionSwitch
+          value={advanced}
+          onValueChange={on => onChange({ advanced: on, control: on && control })}
+          accessibilityLabel={advancedLabel}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.text, !advanced && styles.textFaded]}>{controlLabel}</Text>
+        <PermissionSwitch
+          value={control}
+          onValueChange={on => onChange({ advanced, control: on })}
+          disabled={!advanced}
+          accessibilityLabel={controlLabel}
+        />
+      </View>
+    </>
+  );
+}

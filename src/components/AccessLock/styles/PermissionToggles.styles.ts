@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, Theme } from '../../../util';
+
+const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    marginTop: 8,
+  },
+  text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
+  textFaded: { color: 'rgba(0, 0, 0, 0.38)' },
+});
+
+export default styles;
