@@ -24,7 +24,7 @@ import {
   type SharePermissions,
 } from '../host';
 import { Router } from '../navigation/Router';
-import type { BatchLockMap } from '../reducer/AccessLockReducer';
+import type { AccessLockState, BatchLockMap } from '../reducer/AccessLockReducer';
 import Constants from '../util/Constants';
 import Format from '../util/Format';
 import I18n from '../util/I18n';
@@ -74,23 +74,25 @@ export interface DeviceSharePayload {
   passcodeName: string;
 }
 
-export interface PasscodeInfoPayload {
-  passcodeId: string | number;
-  passcodeName: string;
-  passcode: string;
-  email: string;
-  accessCategory: string;
-  supportQRcode: boolean;
-  isQRcodeSharingValid: boolean;
-  oneTimePasscode: boolean;
-  scheduleTime: string;
-  recurringTime: string;
-  passcodeStatus: string;
-  sharingUid: string | number;
-  hasPasscode: boolean;
-  controlPermission: boolean;
-  isOnline: boolean;
-}
+/** The fifteen fields an opening passcode info module loads from the host. */
+export type PasscodeInfoPayload = Pick<
+  AccessLockState,
+  | 'passcodeId'
+  | 'passcodeName'
+  | 'passcode'
+  | 'email'
+  | 'accessCategory'
+  | 'supportQRcode'
+  | 'isQRcodeSharingValid'
+  | 'oneTimePasscode'
+  | 'scheduleTime'
+  | 'recurringTime'
+  | 'passcodeStatus'
+  | 'sharingUid'
+  | 'hasPasscode'
+  | 'controlPermission'
+  | 'isOnline'
+>;
 
 export interface UpdatePasscodePayload {
   passcodeId: string | number;
