@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React, { useCallback, useState } from 'react';
-import { Alert, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { createDeviceShare } from '../../actions';
 import { DismissViewControllerManager, useDialogDisplayCheck, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,6 +11,7 @@ import {
   AddAccessButton,
   OutlinedField,
   PermissionToggles,
+  confirmDiscard,
   type SharePermissionLevels,
 } from './common';
 import styles from './styles/AccessDeviceShare.styles';
@@ -51,14 +52,10 @@ export default function AccessDeviceShare() {
       leaveToHost();
       return;
     }
-    Alert.alert(
+    confirmDiscard(
       I18n.strings('accessLock.cancel_add＿title'),
       I18n.strings('accessLock.cancel_add＿device_share_text'),
-      [
-        { text: I18n.strings('accessLock.continue_edit'), style: 'cancel' },
-        { text: I18n.strings('accessLock.leave'), style: 'destructive', onPress: leaveToHost },
-      ],
-      { cancelable: false },
+      leaveToHost,
     );
   };
 

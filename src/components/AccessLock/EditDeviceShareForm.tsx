@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { editModalType, updateDeviceShare } from '../../actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
@@ -9,6 +9,7 @@ import {
   AddAccessButton,
   OutlinedField,
   PermissionToggles,
+  confirmDiscard,
   type SharePermissionLevels,
 } from './common';
 import styles from './styles/EditDeviceShareForm.styles';
@@ -41,14 +42,10 @@ export default function EditDeviceShareForm() {
       close();
       return;
     }
-    Alert.alert(
+    confirmDiscard(
       I18n.strings('accessLock.cancel_edit_device_share_title'),
       I18n.strings('accessLock.cancel_edit_device_share_text'),
-      [
-        { text: I18n.strings('accessLock.continue_edit'), style: 'cancel' },
-        { text: I18n.strings('accessLock.leave'), style: 'destructive', onPress: close },
-      ],
-      { cancelable: false },
+      close,
     );
   };
 

@@ -20,3 +20,4 @@ export {
   type PermissionTogglesProps,
   type SharePermissionLevels,
 } from './PermissionToggles';
+export { confirmDiscard } from './confirmDiscard';
