@@ -12,6 +12,20 @@ const Palette = Object.freeze({
   /** Outlined field error (an empty required field). */
   error: '#EB5757',
   transparent: 'transparent',
+  /** Thin lines under bars and between rows. */
+  divider: '#e0e0e0',
+  /** Titles on white bars (iOS). */
+  textDark: '#353535',
+  /** The iOS auto-lock switch track. */
+  switchTrackIos: '#19BBB6',
+  /** Light main-colour tint behind an available action. */
+  mainTint: 'rgba(0, 165, 230, 0.12)',
+  /** Light grey behind an unavailable action. */
+  unavailable: 'rgba(0, 0, 0, 0.06)',
+  /** Outline and label of an empty outlined field. */
+  fieldIdle: 'rgba(25, 25, 25, 0.32)',
+  /** The dark band behind the iOS status bar. */
+  statusBandDark: '#1c1c1e',
 });
 
 export type PaletteName = keyof typeof Palette;

@@ -1,0 +1,95 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { I18n, Theme } from '../../../util';
+import { accessibilityText } from '../../../util/AccessibilityText';
+import Palette from '../../../util/Palette';
+import styles from '../styles/SettingHeader.styles';
+
+export interface SettingHeaderProps {
+  /** The title. */
+  text: string;
+  /** False: a screen finished with Done; true: a sub-screen left with a back button. */
+  editMode?: boolean;
+  /** Done (iOS) or the back arrow (Android) while `editMode` is false. */
+  onPressDone?: () => void;
+  /** The back button while `editMode` is true. */
+  onPressBack?: () => void;
+}
+
+const noop = () => {};
+
+/** The top bar of the settings screens. */
+export default function SettingHeader({
+  text,
+  editMode = false,
+  onPressDone = noop,
+  onPressBack = noop,
+}: SettingHeaderProps) {
+  const ios = HostPlatform.isIOS;
+  const title = (
+    <Text
+      style={[styles.title, !editMode && !ios ? styles.titleOnColour : null]}
+      numberOfLines={1}
+      accessibilityRole="header">
+      {text}
+    </Text>
+  );
+
+  if (!editMode && ios) {
+    return (
+      <View style={[styles.bar, styles.barIos]}>
+        <View style={styles.centred} pointerEvents="box-none">
+          {title}
+        </View>
+        <Pressable
+          style={styles.done}
+          onPress={onPressDone}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.strings('accessLock.done_title')}
+          hitSlop={8}>
+          <Text style={styles.doneText}>{I18n.strings('accessLock.done_title')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  if (!editMode) {
+    // Android: the main-colour bar, the arrow finishes the screen like Done does.
+    return (
+      <View style={[styles.bar, styles.barColoured]}>
+        <Pressable
+          style={styles.leading}
+          onPress={onPressDone}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityText('back')}
+          hitSlop={8}>
+          <MaterialIcons name="arrow-back" color={Palette.white} size={20} />
+        </Pressable>
+        <View style={styles.androidTitleBox}>{title}</View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.bar, ios ? styles.barIos : styles.barAndroidEdit]}>
+      <View style={styles.centred} pointerEvents="box-none">
+        {title}
+      </View>
+      <Pressable
+        style={styles.leading}
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityText('back')}
+        hitSlop={8}>
+        {ios ? (
+          <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />
+        ) : (
+          <MaterialIcons name="arrow-back" color={Palette.textMedium} size={20} />
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { default as SettingHeader, type SettingHeaderProps } from './SettingHeader';
