@@ -1,26 +1,43 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { PLUS_EMAIL, UNREGISTERED_EMAIL } from '../../../../service/fixtures';
-import { startService, type StandInService } from '../../../../service/server';
-import { fieldRow, loadOnboarding, settle, type Onboarding } from './loadOnboarding';
+import { loadApp, settle, withStandIn, type LoadOptions } from '../../../test';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = withStandIn();
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+function loadOnboarding(host: LoadOptions = {}) {
+  return loadApp({ settings: { apiURL: service().url }, ...host }, () => ({
+    ForgetPassword: (require('../ForgetPassword') as typeof import('../ForgetPassword')).default,
+    DismissViewControllerManager: (require('../../../host') as typeof import('../../../host'))
+      .DismissViewControllerManager,
+  }));
+}
+type Onboarding = ReturnType<typeof loadOnboarding>;
+
+interface Node {
+  props: { style?: unknown };
+  parent: Node | null;
+}
+
+/** The underlined row that holds a field. */
+function fieldRow(StyleSheet: Onboarding['ReactNative']['StyleSheet'], field: Node) {
+  let node: Node | null = field;
+  while (
+    node &&
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderBottomWidth !== 1
+  ) {
+    node = node.parent;
+  }
+  return node ? StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) : undefined;
+}
 
 const CONTENT_RESET = 'Please enter your account email, we will send you a link to reset password.';
 const CONTENT_CHECK =
@@ -41,7 +58,7 @@ function open(app: Onboarding) {
 
 describe('password reset', () => {
   test('an accepted request locks the field and offers the resend link', async () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     expect(app.rntl.screen.getByText(CONTENT_RESET)).toBeTruthy();
     expect(form.send()).toBeDisabled();
@@ -51,7 +68,7 @@ describe('password reset', () => {
     form.press(form.send());
     await settle(app.rntl, fetchSpy);
 
-    const [request] = service.log();
+    const [request] = service().log();
     expect(request).toMatchObject({
       method: 'GET',
       path: '/en/api/v2/user/resetpassword',
@@ -61,7 +78,7 @@ describe('password reset', () => {
       rawQuery: 'username=chloe%2Bhome%40example.com',
       fields: [['username', PLUS_EMAIL]],
     });
-    expect(String(fetchSpy.mock.calls[0][0]).startsWith(service.url)).toBe(true);
+    expect(String(fetchSpy.mock.calls[0][0]).startsWith(service().url)).toBe(true);
 
     expect(app.rntl.screen.getByText(CONTENT_CHECK)).toBeTruthy();
     expect(form.field().props.editable).toBe(false);
@@ -71,44 +88,49 @@ describe('password reset', () => {
   });
 
   test('a refusal shows the not-found message; the return key sends even an empty field', async () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const { fireEvent } = app.rntl;
     const form = open(app);
 
     form.press(form.send());
     await settle(app.rntl, fetchSpy);
-    expect(service.log()).toHaveLength(0);
+    expect(service().log()).toHaveLength(0);
 
     fireEvent(form.field(), 'submitEditing');
     await settle(app.rntl, fetchSpy);
-    expect(service.log().map(entry => entry.rawQuery)).toEqual(['username=']);
+    expect(
+      service()
+        .log()
+        .map(entry => entry.rawQuery),
+    ).toEqual(['username=']);
     expect(app.rntl.screen.getByText(NOT_FOUND)).toBeTruthy();
 
     form.type(`${UNREGISTERED_EMAIL}&x=1`);
     form.press(form.send());
     await settle(app.rntl, fetchSpy);
-    expect(service.log()[1].fields).toEqual([['username', `${UNREGISTERED_EMAIL}&x=1`]]);
+    expect(service().log()[1].fields).toEqual([['username', `${UNREGISTERED_EMAIL}&x=1`]]);
     expect(app.rntl.screen.getByText(NOT_FOUND)).toBeTruthy();
     expect(form.field().props.editable).toBe(true);
     expect(form.send()).toBeEnabled();
   });
 
   test('a refused resend takes the screen back to the editable form', async () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     form.type(PLUS_EMAIL);
     form.press(form.send());
     await settle(app.rntl, fetchSpy);
 
-    service.setFault('user.resetpassword', 'refusal');
+    service().setFault('user.resetpassword', 'refusal');
     form.press(app.rntl.screen.getByRole('link', { name: 'Did not receive the email' }));
     expect(app.rntl.screen.getByText(/^Email resent 03:00$/)).toBeTruthy();
     await settle(app.rntl, fetchSpy);
 
-    expect(service.log().map(entry => entry.rawQuery)).toEqual([
-      'username=chloe%2Bhome%40example.com',
-      'username=chloe%2Bhome%40example.com',
-    ]);
+    expect(
+      service()
+        .log()
+        .map(entry => entry.rawQuery),
+    ).toEqual(['username=chloe%2Bhome%40example.com', 'username=chloe%2Bhome%40example.com']);
     expect(app.rntl.screen.getByText(NOT_FOUND)).toBeTruthy();
     expect(app.rntl.screen.getByText(CONTENT_RESET)).toBeTruthy();
     expect(form.field().props.editable).toBe(true);
@@ -117,14 +139,14 @@ describe('password reset', () => {
   });
 
   test('a network failure changes nothing and shows nothing', async () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     form.type(UNREGISTERED_EMAIL);
-    service.setFault('user.resetpassword', 'network');
+    service().setFault('user.resetpassword', 'network');
     form.press(form.send());
     await settle(app.rntl, fetchSpy);
 
-    expect(service.log()).toHaveLength(1);
+    expect(service().log()).toHaveLength(1);
     expect(app.rntl.screen.queryByText(NOT_FOUND)).toBeNull();
     expect(app.rntl.screen.getByText(CONTENT_RESET)).toBeTruthy();
     expect(form.field().props.value).toBe(UNREGISTERED_EMAIL);
@@ -133,7 +155,7 @@ describe('password reset', () => {
   });
 
   test('the close button returns to the host', () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const back = jest.spyOn(app.DismissViewControllerManager, 'backToNativePage');
     open(app);
     app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Close' }));
@@ -141,7 +163,7 @@ describe('password reset', () => {
   });
 
   test('a Chinese device asks under tw/api/v2 and shows the Chinese texts', async () => {
-    const app = loadOnboarding(service.url, { locale: 'zh-Hant-TW' });
+    const app = loadOnboarding({ locale: 'zh-Hant-TW' });
     const { fireEvent } = app.rntl;
     app.renderWithStore(<app.ForgetPassword />);
     expect(app.rntl.screen.getByText('重設\n密碼')).toBeTruthy();
@@ -150,7 +172,7 @@ describe('password reset', () => {
     fireEvent.changeText(app.rntl.screen.getByLabelText('電子郵件'), UNREGISTERED_EMAIL);
     fireEvent.press(app.rntl.screen.getByRole('button', { name: '送出' }));
     await settle(app.rntl, fetchSpy);
-    expect(service.log()[0].path).toBe('/tw/api/v2/user/resetpassword');
+    expect(service().log()[0].path).toBe('/tw/api/v2/user/resetpassword');
     expect(app.rntl.screen.getByText('此電子郵件沒有對應的帳號')).toBeTruthy();
   });
 });
@@ -160,7 +182,7 @@ describe('layout', () => {
     ['phone', false, 270, 1.1, 0],
     ['iPad', true, 550, 2, 1],
   ])('%s: field position and background picture', (_name, isPad, top, divisor, pictures) => {
-    const app = loadOnboarding(service.url, { isPad, platform: 'ios' });
+    const app = loadOnboarding({ isPad, platform: 'ios' });
     open(app);
     const { width } = app.ReactNative.Dimensions.get('window');
     const row = fieldRow(app.ReactNative.StyleSheet, app.rntl.screen.getByLabelText('Email'));

@@ -1,0 +1,14 @@
+/**
+ * The one test kit.
+ *
+ * - `renderWithStore`: render inside the module base with a fresh store.
+ * - `loadApp`: the app loaded afresh for a chosen host platform, locale, window and settings.
+ * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
+ * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
+ * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
+ */
+export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
+export { loadApp, type App, type LoadOptions } from './load';
+export { run, spyReplace, type Run } from './operations';
+export { renderWithStore } from './renderWithStore';
+export { onlyRequest, settle, withStandIn } from './service';

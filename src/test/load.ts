@@ -1,0 +1,103 @@
+import type * as Rntl from '@testing-library/react-native';
+import type * as ReactNativeModule from 'react-native';
+import type { AppSettings } from '../config';
+import type { HostOverrides } from '../host/overrides';
+
+export interface LoadOptions extends HostOverrides {
+  /** The window the modules measure when they load; the test environment's own when absent. */
+  window?: { width: number; height: number };
+  settings?: Partial<AppSettings>;
+}
+
+/** The app's modules as one fresh registry holds them. */
+export interface App {
+  rntl: typeof Rntl;
+  ReactNative: typeof ReactNativeModule;
+  renderWithStore: typeof import('./renderWithStore').renderWithStore;
+  Router: typeof import('../navigation/Router').Router;
+  hostCallLog: typeof import('../host').hostCallLog;
+  spyAlerts: typeof import('./alerts').spyAlerts;
+}
+
+interface Open {
+  rntl: typeof Rntl;
+  release(): void;
+  closed: Promise<void>;
+}
+
+let open: Open | undefined;
+
+afterEach(async () => {
+  const current = open;
+  open = undefined;
+  if (!current) {
+    return;
+  }
+  try {
+    await current.rntl.cleanupAsync();
+  } finally {
+    current.release();
+    await current.closed;
+  }
+});
+
+/**
+ * Loads the app afresh for one host: platform, locale, window and settings are read once, when
+ * the modules load. The fresh registry stays in force until the test ends, since the app's
+ * imports may load lazily while rendering and must then find the same copies (of React above
+ * all); afterwards the file's own registry comes back. `load` runs inside it, so its `require`s
+ * (relative to the test file) give the fresh copies.
+ */
+export function loadApp<T extends object = object>(
+  options: LoadOptions = {},
+  load?: () => T,
+): App & T {
+  if (open) {
+    throw new Error('one fresh app per test');
+  }
+  const { window, settings, ...host } = options;
+  let release = () => {};
+  const closed = jest.isolateModulesAsync(
+    () =>
+      new Promise<void>(resolve => {
+        release = resolve;
+      }),
+  );
+  globalThis.__APP_SETTINGS__ = settings;
+  globalThis.__HOST_OVERRIDES__ = { locale: 'en-US', ...host };
+  // Loaded inside a test, the library may not add its hooks; the cleanup is ours (above).
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  try {
+    const ReactNative = require('react-native') as typeof ReactNativeModule;
+    if (window) {
+      jest
+        .spyOn(ReactNative.Dimensions, 'get')
+        .mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+    }
+    // Evaluated now, while the settings and the host stand as given.
+    require('../config');
+    require('../host/platform');
+    require('../util');
+    const rntl = require('@testing-library/react-native') as typeof Rntl;
+    const app: App = {
+      rntl,
+      ReactNative,
+      renderWithStore: (require('./renderWithStore') as typeof import('./renderWithStore'))
+        .renderWithStore,
+      Router: (require('../navigation/Router') as typeof import('../navigation/Router')).Router,
+      hostCallLog: (require('../host') as typeof import('../host')).hostCallLog,
+      spyAlerts: (require('./alerts') as typeof import('./alerts')).spyAlerts,
+    };
+    const own = load ? load() : ({} as T);
+    open = { rntl, release, closed };
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    return { ...app, ...own };
+  } catch (error) {
+    release();
+    throw error;
+  } finally {
+    delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    globalThis.__APP_SETTINGS__ = undefined;
+    globalThis.__HOST_OVERRIDES__ = undefined;
+  }
+}
