@@ -1,3 +1,4 @@
+import { isRecord } from '../util/isRecord';
 import { HostPlatform } from './platform';
 
 /** A passcode the lock already holds; only `code` is read. */
@@ -112,18 +113,12 @@ export function parseJsonText(text: unknown): unknown {
 
 type Shape = 'array' | 'object';
 
-function hasShape(value: unknown, shape: Shape): boolean {
-  if (shape === 'array') {
-    return Array.isArray(value);
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads a list or record host property: JSON text on Android, structured on iOS (decided by the
  * host OS, as the host does). Unparsable text or a value of the wrong shape reads as absent.
  */
 export function readHostJson<T>(value: unknown, shape: Shape): T | undefined {
   const parsed = HostPlatform.isAndroid ? parseJsonText(value) : value;
-  return hasShape(parsed, shape) ? (parsed as T) : undefined;
+  const fits = shape === 'array' ? Array.isArray(parsed) : isRecord(parsed);
+  return fits ? (parsed as T) : undefined;
 }
