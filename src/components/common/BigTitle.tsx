@@ -43,27 +43,12 @@ export const titleCuts = {
   android: (title: string) => cut(title, 38),
 };
 
-interface Mapping {
-  inputRange: number[];
-  outputRange: number[];
-  extrapolate: 'clamp' | 'extend';
-}
-
-// The iOS title effects as interpolations of the scroll offset y; shared by the animation and
-// by `scrollMapping` below so both read the same table.
-export const scrollMappings = {
+// The iOS title effects as interpolations of the scroll offset y.
+const scrollMappings = {
   smallTitleOpacity: { inputRange: [41, 48], outputRange: [0, 1], extrapolate: 'clamp' },
   largeTitleShift: { inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' },
   largeTitleFontSize: { inputRange: [-50, 0], outputRange: [40, 34], extrapolate: 'clamp' },
-} satisfies Record<string, Mapping>;
-
-/** What a mapping gives for one offset, as Animated.interpolate would. */
-export function scrollMapping(mapping: Mapping, y: number): number {
-  const [x0, x1] = mapping.inputRange;
-  const [y0, y1] = mapping.outputRange;
-  const x = mapping.extrapolate === 'clamp' ? Math.min(Math.max(y, x0), x1) : y;
-  return y0 + ((x - x0) * (y1 - y0)) / (x1 - x0);
-}
+} as const;
 
 function labelOf(title: string | React.ReactElement | undefined, fallback: string) {
   return typeof title === 'string' && title !== '' ? title : fallback;

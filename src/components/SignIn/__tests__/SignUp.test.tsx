@@ -1,27 +1,29 @@
 import React from 'react';
 import { ACCOUNT_EMAIL } from '../../../../service/fixtures';
-import { startService, type StandInService } from '../../../../service/server';
+import { loadApp, settle, withStandIn, type LoadOptions } from '../../../test';
 import { Theme } from '../../../util/index';
-import { loadOnboarding, settle, WEB_SITE, type Onboarding } from './loadOnboarding';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(async () => {
-  await service.close();
-});
+const WEB_SITE = 'https://site.example.test';
+
+const service = withStandIn();
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+function loadOnboarding(host: LoadOptions = {}) {
+  return loadApp({ settings: { apiURL: service().url, webSiteURL: WEB_SITE }, ...host }, () => ({
+    SignUp: (require('../SignUp') as typeof import('../SignUp')).default,
+    SignupRoot: (
+      require('../../../../production/Signup') as typeof import('../../../../production/Signup')
+    ).SignupRoot,
+  }));
+}
+type Onboarding = ReturnType<typeof loadOnboarding>;
 
 const NEW_EMAIL = 'new.user+home@example.com';
 const EMAIL_USED = 'This email address has been registered';
@@ -55,7 +57,7 @@ describe('sign-up form', () => {
     ['passwords differ', 'a@b.c', 'secret12', 'secret13', false],
     ['all filled and equal', 'a@b.c', 'secret12', 'secret12', true],
   ])('%s: send available %p', async (_case, email, password, confirmation, available) => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     form.fillAll(email, password, confirmation);
     expect(form.send().props.accessibilityState).toEqual({ disabled: !available });
@@ -68,7 +70,7 @@ describe('sign-up form', () => {
   });
 
   test('the match and strength lines follow the fields at once', () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     expect(app.rntl.screen.queryByText(/Password strength/)).toBeNull();
 
@@ -92,7 +94,7 @@ describe('sign-up form', () => {
   });
 
   test('the eye reveals and hides both password fields', () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const { fireEvent } = app.rntl;
     open(app);
     const hidden = () =>
@@ -109,14 +111,14 @@ describe('sign-up form', () => {
 
 describe('sign-up request', () => {
   test('a weak 20-letter password still registers and moves on to activation', async () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     form.fillAll(NEW_EMAIL, WEAK_20);
     expect(app.rntl.screen.getByText('Password strength: weak')).toBeTruthy();
     form.pressSend();
     await settle(app.rntl, fetchSpy);
 
-    const [request] = service.log();
+    const [request] = service().log();
     expect(request).toMatchObject({
       method: 'POST',
       path: '/en/api/v2/user',
@@ -135,7 +137,7 @@ describe('sign-up request', () => {
   });
 
   test('a refusal shows the email-used message and keeps the entries', async () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     form.fillAll(ACCOUNT_EMAIL, 'secret12');
     form.pressSend();
@@ -157,21 +159,21 @@ describe('sign-up request', () => {
   });
 
   test.each(['network', 'html'] as const)('a %s failure changes nothing', async fault => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const form = open(app);
     form.fillAll(NEW_EMAIL, 'secret12');
-    service.setFault('user.signup', fault);
+    service().setFault('user.signup', fault);
     form.pressSend();
     await settle(app.rntl, fetchSpy);
 
-    expect(service.log()).toHaveLength(1);
+    expect(service().log()).toHaveLength(1);
     expect(form.push).not.toHaveBeenCalled();
     expect(app.rntl.screen.queryByText(EMAIL_USED)).toBeNull();
     expect(form.send()).toBeEnabled();
   });
 
   test('the terms links open the English terms page in the browser', () => {
-    const app = loadOnboarding(service.url);
+    const app = loadOnboarding();
     const { fireEvent } = app.rntl;
     const openURL = jest.spyOn(app.ReactNative.Linking, 'openURL').mockResolvedValue(true);
     app.hostCallLog.clear();
@@ -187,7 +189,7 @@ describe('sign-up request', () => {
   });
 
   test('a Chinese device sends lang "tw" under tw/api/v2 and opens the Chinese terms', async () => {
-    const app = loadOnboarding(service.url, { locale: 'zh-TW' });
+    const app = loadOnboarding({ locale: 'zh-TW' });
     const { fireEvent } = app.rntl;
     const openURL = jest.spyOn(app.ReactNative.Linking, 'openURL').mockResolvedValue(true);
     const push = jest.spyOn(app.Router, 'push').mockImplementation(() => undefined);
@@ -198,8 +200,8 @@ describe('sign-up request', () => {
     fireEvent.press(app.rntl.screen.getByRole('button', { name: '送出' }));
     await settle(app.rntl, fetchSpy);
 
-    expect(service.log()[0].path).toBe('/tw/api/v2/user');
-    expect(service.log()[0].fields.at(-1)).toEqual(['lang', 'tw']);
+    expect(service().log()[0].path).toBe('/tw/api/v2/user');
+    expect(service().log()[0].fields.at(-1)).toEqual(['lang', 'tw']);
     expect(push).toHaveBeenCalledWith('activeAccount', { email: NEW_EMAIL });
 
     fireEvent.press(app.rntl.screen.getByRole('link', { name: '使用條款' }));
@@ -214,7 +216,7 @@ describe('sign-up module', () => {
   afterEach(() => jest.useRealTimers());
 
   test('registering opens the activation scene, whose link sends the mail again', async () => {
-    const app = loadOnboarding(service.url, { platform: 'android' });
+    const app = loadOnboarding({ platform: 'android' });
     const { fireEvent, waitFor } = app.rntl;
     app.renderWithStore(<app.SignupRoot initialProps={{}} />);
     fireEvent.changeText(app.rntl.screen.getByLabelText('Email'), NEW_EMAIL);
@@ -230,8 +232,8 @@ describe('sign-up module', () => {
     fireEvent.press(link);
     fireEvent.press(link);
     expect(app.rntl.screen.getByText('Activation email resent 03:00')).toBeTruthy();
-    await waitFor(() => expect(service.log()).toHaveLength(2));
-    expect(service.log()[1]).toMatchObject({
+    await waitFor(() => expect(service().log()).toHaveLength(2));
+    expect(service().log()[1]).toMatchObject({
       method: 'POST',
       path: '/en/api/v2/validation',
       fields: [

@@ -1,13 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, type TextStyle } from 'react-native';
+import { Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BackButton, LoadingModal, WeekBtnList } from '..';
-import { scrollMapping, scrollMappings, titleCuts } from '../BigTitle';
+import { titleCuts } from '../BigTitle';
 import { toggleWeekDay } from '../WeekBtnList';
-import { withCommon } from './loadCommon';
+import { loadApp, type LoadOptions } from '../../../test';
 
 afterEach(() => jest.restoreAllMocks());
+
+const loadCommon = (host: LoadOptions) =>
+  loadApp(host, () => ({ controls: require('..') as typeof import('..') }));
+
+/** Runs a body against the common controls loaded afresh for one host variant. */
+function withCommon(
+  host: LoadOptions,
+  run: (loaded: ReturnType<typeof loadCommon>) => void,
+  window = { width: 375, height: 667 },
+): void {
+  run(loadCommon({ window, ...host }));
+}
 
 describe('WeekBtnList', () => {
   test.each([
@@ -231,7 +243,7 @@ describe('BigTitle title cutting', () => {
   });
 });
 
-describe('BigTitle iOS scroll mapping', () => {
+describe('BigTitle iOS scroll effects', () => {
   test.each([
     // y, small title opacity, large title shift, large title font size
     [-80, 0, 80, 40],
@@ -244,8 +256,33 @@ describe('BigTitle iOS scroll mapping', () => {
     [70, 1, -70, 34],
     [500, 1, -500, 34],
   ])('y = %d', (y, opacity, shift, fontSize) => {
-    expect(scrollMapping(scrollMappings.smallTitleOpacity, y)).toBeCloseTo(opacity);
-    expect(scrollMapping(scrollMappings.largeTitleShift, y)).toBeCloseTo(shift);
-    expect(scrollMapping(scrollMappings.largeTitleFontSize, y)).toBeCloseTo(fontSize);
+    withCommon({ platform: 'ios' }, ({ rntl, controls, ReactNative }) => {
+      const title = 'Smart Timelapse';
+      const view = rntl.render(
+        <controls.BigTitle title={title}>
+          <></>
+        </controls.BigTitle>,
+      );
+      rntl.fireEvent.scroll(view.UNSAFE_getByType(ReactNative.ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+      const styleOf = (node: ReactTestInstance) =>
+        ReactNative.StyleSheet.flatten(node.props.style) as TextStyle & ViewStyle;
+      const large = rntl.screen.getByRole('header');
+      const small = rntl.screen.getAllByText(title).find(node => node !== large);
+      if (!small) {
+        throw new Error('both titles should be rendered');
+      }
+      expect(styleOf(small).opacity).toBeCloseTo(opacity);
+      expect(styleOf(large).fontSize).toBeCloseTo(fontSize);
+      let band: ReactTestInstance | null = large.parent;
+      while (band && typeof band.type !== 'string') {
+        band = band.parent;
+      }
+      if (!band) {
+        throw new Error('the large title should sit in a band');
+      }
+      expect(styleOf(band).transform).toEqual([{ translateY: expect.closeTo(shift) }]);
+    });
   });
 });
