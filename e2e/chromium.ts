@@ -1,0 +1,38 @@
+/** Debian's Chromium: found through CHROMIUM_PATH or PATH; nothing downloads a browser. */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) {
+      throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
+    }
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ];
+  // Chromium's sandbox cannot start as root (containers, CI).
+  if (process.getuid?.() === 0) {
+    args.unshift('--no-sandbox');
+  }
+  return args;
+}

@@ -1,0 +1,467 @@
+/**
+ * What a browser test uses: `test` and `expect` from @playwright/test with this project's fixtures.
+ *
+ *   import { expect, test } from './fixtures';
+ *
+ *   test('a refused create keeps the form', async ({ openModule, standIn, audit }) => {
+ *     const app = await openModule({ module: 'accessDeviceShare', variant: 'android' });
+ *     await app.waitForScene('accessDeviceShare');
+ *     await standIn.setFault('share2.create', 'refusal');
+ *     await app.frame.getByRole('button', { name: 'Create' }).click();   // the module's document
+ *     await app.pressAlert('OK');
+ *     await audit();                          // axe on the module: fails on serious / critical
+ *     expect((await standIn.log()).map(entry => entry.endpoint)).toContain('share2.create');
+ *     expect(await app.hostCalls()).toEqual([]);
+ *   });
+ *
+ * Fixtures:
+ * - `openModule(options)` opens a module as a host would, by the preview's address: module name,
+ *   `variant` (ios / android), `locale`, window `size`, `props` (a sample name or a record). By
+ *   default the host page with the module in its frame; `via: 'frame'` opens the frame page
+ *   alone. The result (`OpenedModule`) has the module's `frame`, scenes (`scene`,
+ *   `waitForScene`), host calls (`hostCalls`, `waitForHostCall`, `waitForClosed`), host actions
+ *   (`firePasswordChanged`, `fireOnlineStatus`, `hardwareBack`), `pressAlert(buttonText)` and
+ *   responses recorded from before the page loaded (`waitForResponse`, `waitForFailedRequest`).
+ * - `standIn`: this test's own stand-in service state, reset (fixtures, faults and log) before
+ *   the test: `url`, `setFault(endpoint, fault, times?)`, `faults()`, `log()`, `state()`,
+ *   `reset()`. Each worker runs its own service, so parallel tests never see each other's.
+ * - `audit(target?, options?)`: axe through @axe-core/playwright on the module's document (by
+ *   default the last module opened) or on a page; serious and critical findings fail the test.
+ *   Text contrast is off unless E2E_AXE_STRICT=1; E2E_AXE_DISABLE_RULES=a,b turns off more rules.
+ * - `picture(name, target?)`: a screenshot for people to look at, in e2e/artifacts/<name>.png.
+ * - Console errors and uncaught exceptions on the page fail the test unless a pattern in
+ *   `allowConsole` (an option of `openModule`, or `test.use({ allowConsole: [...] })`) matches.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Frame, type Page, type Locator } from '@playwright/test';
+import type { Request, Response, TestInfo } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import type { HostCall } from '../src/host/nativeModules';
+import {
+  startService,
+  type EndpointKey,
+  type FaultMode,
+  type RequestLogEntry,
+  type ServiceState,
+  type StandInService,
+} from '../service/server';
+import {
+  findSize,
+  SIZES,
+  type ModuleName,
+  type PreviewPageName,
+  type Variant,
+} from '../web/shared/preview';
+
+export { expect };
+export { MODULES } from '../web/shared/preview';
+export type { HostCall } from '../src/host/nativeModules';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const WAIT_MS = 10000;
+
+export function previewUrl(): string {
+  const url = process.env.PREVIEW_URL;
+  if (!url) {
+    throw new Error('PREVIEW_URL is not set: run the browser tests with `npx playwright test`.');
+  }
+  return url;
+}
+
+export interface OpenOptions {
+  /** A registration name, or a preview page ("__widgets", "__catalogue"). */
+  module: ModuleName | PreviewPageName;
+  variant?: Variant;
+  locale?: string;
+  /** A window size id of the preview: "375x812", "414x896", "375x667", "360x800", "1024x1366". */
+  size?: string;
+  /** A sample name of the stand-in's fixtures (default "sample") or a host properties record. */
+  props?: string | Record<string, unknown>;
+  /** Base URL of the service; default this test's stand-in. */
+  service?: string;
+  /** 'host' (default): the host page with the module in its frame; 'frame': the frame alone. */
+  via?: 'host' | 'frame';
+  /** Console errors matching one of these are expected and do not fail the test. */
+  allowConsole?: RegExp[];
+}
+
+export interface OpenedModule {
+  page: Page;
+  /** The module's own document: query it by role and label. */
+  frame: Frame;
+  /** The scene on top of the module's stack. */
+  scene(): Promise<string | undefined>;
+  waitForScene(key: string, timeoutMs?: number): Promise<void>;
+  /** Every call the module made to the host so far (native modules, share sheet, links…). */
+  hostCalls(): Promise<HostCall[]>;
+  /** The first host call to `method`, waiting for it. */
+  waitForHostCall(method: string, timeoutMs?: number): Promise<HostCall>;
+  /** Waits until the module has closed (backToNativePage, or an unhandled hardware back). */
+  waitForClosed(timeoutMs?: number): Promise<void>;
+  firePasswordChanged(): Promise<void>;
+  fireOnlineStatus(cameraId: string, status: 'TRUE' | 'FALSE'): Promise<void>;
+  hardwareBack(): Promise<void>;
+  /** Presses the button with exactly this text in the open alert, and waits for the alert to go. */
+  pressAlert(button: string): Promise<void>;
+  /**
+   * The `nth` (from 0) response whose URL matches, recorded from before the page loaded, so the
+   * requests a module makes while it opens are not missed.
+   */
+  waitForResponse(match: (url: string) => boolean, nth?: number): Promise<Response>;
+  /** Likewise for a request that got no response (network failure). */
+  waitForFailedRequest(match: (url: string) => boolean, nth?: number): Promise<Request>;
+}
+
+export interface StandIn {
+  /** Base URL with its trailing "/", as the app's apiUrl. */
+  url: string;
+  /** `times` limits the fault to that many requests; `null` clears it. */
+  setFault(endpoint: EndpointKey | '*', fault: FaultMode | null, times?: number): Promise<void>;
+  faults(): Promise<Record<string, unknown>>;
+  log(): Promise<RequestLogEntry[]>;
+  state(): Promise<ServiceState>;
+  /** Fixture data back, faults and log cleared (done before each test already). */
+  reset(): Promise<void>;
+}
+
+export interface AuditOptions {
+  /** Selectors left out of the audit. */
+  exclude?: string[];
+  /** Rules off for this audit, besides those off for the run. */
+  disableRules?: string[];
+}
+
+/** Returns every finding; throws on serious or critical ones. */
+export type Audit = (
+  target?: Frame | Page,
+  options?: AuditOptions,
+) => Promise<AxeResults['violations']>;
+
+interface TestFixtures {
+  allowConsole: RegExp[];
+  standIn: StandIn;
+  openModule: (options: OpenOptions) => Promise<OpenedModule>;
+  audit: Audit;
+  picture: (name: string, target?: Page | Locator) => Promise<void>;
+  /** Shared between the fixtures of one test. */
+  session: Session;
+}
+
+interface WorkerFixtures {
+  standInService: StandInService;
+}
+
+interface Session {
+  consoleAllowed: RegExp[];
+  lastOpened: OpenedModule | null;
+}
+
+function controlRoutes(url: string): StandIn {
+  const call = async (route: string, init?: { body: unknown }): Promise<unknown> => {
+    const response = await fetch(`${url}__control/${route}`, {
+      method: init ? 'POST' : 'GET',
+      headers: init ? { 'Content-Type': 'application/json' } : undefined,
+      body: init ? JSON.stringify(init.body) : undefined,
+    });
+    if (!response.ok) {
+      throw new Error(`stand-in ${route}: ${response.status} ${await response.text()}`);
+    }
+    return response.json();
+  };
+  return {
+    url,
+    async setFault(endpoint, fault, times) {
+      await call('faults', { body: { endpoint, fault, times } });
+    },
+    faults: async () => (await call('faults')) as Record<string, unknown>,
+    log: async () => (await call('log')) as RequestLogEntry[],
+    state: async () => (await call('state')) as ServiceState,
+    async reset() {
+      await call('reset?all=1', { body: {} });
+    },
+  };
+}
+
+function windowSize(options: OpenOptions) {
+  return findSize(options.size ?? null) ?? (options.variant === 'android' ? SIZES[3] : SIZES[0]);
+}
+
+function openingAddress(options: OpenOptions, service: string): string {
+  const props =
+    typeof options.props === 'object' ? JSON.stringify(options.props) : (options.props ?? 'sample');
+  const query = new URLSearchParams({
+    module: options.module,
+    variant: options.variant ?? 'ios',
+    locale: options.locale ?? 'en-US',
+    size: windowSize(options).id,
+    props,
+    service,
+  });
+  return `${previewUrl()}/${options.via === 'frame' ? 'frame.html' : ''}?${query}`;
+}
+
+async function waitRecorded<T>(
+  list: T[],
+  url: (item: T) => string,
+  match: (url: string) => boolean,
+  nth: number,
+  what: string,
+): Promise<T> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const found = list.filter(item => match(url(item)))[nth];
+    if (found) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`no ${what} #${nth} matched within ${WAIT_MS / 1000} s`);
+    }
+    await new Promise(done => setTimeout(done, 50));
+  }
+}
+
+async function open(page: Page, options: OpenOptions, service: string): Promise<OpenedModule> {
+  const via = options.via ?? 'host';
+  if (via === 'frame') {
+    const size = windowSize(options);
+    await page.setViewportSize({ width: size.width, height: size.height });
+  }
+  const responses: Response[] = [];
+  const failed: Request[] = [];
+  page.on('response', response => responses.push(response));
+  page.on('requestfailed', request => failed.push(request));
+
+  await page.goto(openingAddress(options, service));
+  let frame = page.mainFrame();
+  if (via === 'host') {
+    const handle = await page.waitForSelector('.phone-screen iframe', { timeout: WAIT_MS });
+    const child = await handle.contentFrame();
+    if (!child) {
+      throw new Error('the host page has no module frame');
+    }
+    frame = child;
+  }
+  await frame.waitForFunction(() => window.__previewFrame !== undefined, null, {
+    timeout: WAIT_MS,
+  });
+
+  const hostEvents = () => page.getByRole('group', { name: 'Host events' });
+  const hostButton = (name: string) => hostEvents().getByRole('button', { name, exact: true });
+  const needHost = (what: string) => {
+    if (via !== 'host') {
+      throw new Error(`${what} needs the host page (via: 'host')`);
+    }
+  };
+  const alert = frame.getByRole('alertdialog');
+
+  return {
+    page,
+    frame,
+    scene: () => frame.evaluate(() => window.__previewFrame?.currentScene()),
+    async waitForScene(key, timeoutMs = WAIT_MS) {
+      await frame.waitForFunction(
+        expected => window.__previewFrame?.currentScene() === expected,
+        key,
+        { timeout: timeoutMs },
+      );
+    },
+    hostCalls: () => frame.evaluate(() => [...(window.__previewFrame?.hostCalls() ?? [])]),
+    async waitForHostCall(method, timeoutMs = WAIT_MS) {
+      const handle = await frame.waitForFunction(
+        name => window.__previewFrame?.hostCalls().find(call => call.method === name),
+        method,
+        { timeout: timeoutMs },
+      );
+      return (await handle.jsonValue()) as HostCall;
+    },
+    async waitForClosed(timeoutMs = WAIT_MS) {
+      await frame
+        .getByRole('status')
+        .filter({ hasText: 'Closed by the module' })
+        .waitFor({ timeout: timeoutMs });
+    },
+    async firePasswordChanged() {
+      needHost('firePasswordChanged');
+      await hostButton('Password changed').click();
+    },
+    async fireOnlineStatus(cameraId, status) {
+      needHost('fireOnlineStatus');
+      await hostEvents().getByLabel('camera_id').fill(cameraId);
+      await hostEvents().getByLabel('status').selectOption(status);
+      await hostButton('Online status').click();
+    },
+    async hardwareBack() {
+      needHost('hardwareBack');
+      await hostButton('Hardware back').click();
+    },
+    async pressAlert(button) {
+      await alert.getByRole('button', { name: button, exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
+    },
+    waitForResponse: (match, nth = 0) =>
+      waitRecorded(responses, r => r.url(), match, nth, 'response'),
+    waitForFailedRequest: (match, nth = 0) =>
+      waitRecorded(failed, r => r.url(), match, nth, 'failed request'),
+  };
+}
+
+/**
+ * Text contrast is left out by default: the screens use the product's fixed palette (the main
+ * blue on white is 2.8:1), which the screens cannot change.
+ */
+function rulesOffForRun(): string[] {
+  const palette = process.env.E2E_AXE_STRICT === '1' ? [] : ['color-contrast'];
+  const extra = (process.env.E2E_AXE_DISABLE_RULES ?? '')
+    .split(',')
+    .map(rule => rule.trim())
+    .filter(Boolean);
+  return [...palette, ...extra];
+}
+
+function descendants(frame: Frame): Frame[] {
+  return [frame, ...frame.childFrames().flatMap(descendants)];
+}
+
+/**
+ * AxeBuilder audits a page whose main frame is the document. For a module in the host page's
+ * frame, the frame stands in for that page, so the page-level rules (title, lang, aria-hidden
+ * body) judge the module's own document and the host page around it is left out. The builder
+ * uses only these four members of a page.
+ */
+function pageOf(frame: Frame): Page {
+  const page = frame.page();
+  if (frame === page.mainFrame()) {
+    return page;
+  }
+  const stand = {
+    evaluate: frame.evaluate.bind(frame),
+    mainFrame: () => frame,
+    frames: () => descendants(frame),
+    context: () => page.context(),
+  };
+  return stand as unknown as Page;
+}
+
+function describeFindings(violations: AxeResults['violations']): string {
+  return violations
+    .map(
+      v =>
+        `${v.impact} ${v.id}: ${v.help}\n` +
+        v.nodes
+          .slice(0, 5)
+          .map(n => {
+            const summary = n.failureSummary ? ` — ${n.failureSummary.replace(/\s+/g, ' ')}` : '';
+            return `    ${n.target.join(' ')}${summary}`;
+          })
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+async function runAudit(
+  target: Frame | Page,
+  options: AuditOptions,
+  testInfo: TestInfo,
+): Promise<AxeResults['violations']> {
+  const frame = 'mainFrame' in target ? target.mainFrame() : target;
+  const builder = new AxeBuilder({ page: pageOf(frame) }).disableRules([
+    ...(options.disableRules ?? []),
+    ...rulesOffForRun(),
+  ]);
+  for (const selector of options.exclude ?? []) {
+    builder.exclude(selector);
+  }
+  const { violations } = await builder.analyze();
+  const blocking = violations.filter(v => v.impact === 'serious' || v.impact === 'critical');
+  if (blocking.length > 0) {
+    await testInfo.attach('axe findings', {
+      body: JSON.stringify(violations, null, 2),
+      contentType: 'application/json',
+    });
+    throw new Error(`accessibility (axe) on ${frame.url()}:\n${describeFindings(blocking)}`);
+  }
+  return violations;
+}
+
+function safeName(text: string): string {
+  return text.replace(/[^A-Za-z0-9._-]+/g, '_').slice(0, 120);
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  allowConsole: [[], { option: true }],
+
+  standInService: [
+    async ({}, provide) => {
+      const service = await startService({ port: 0, allowedOrigins: [previewUrl()] });
+      await provide(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  standIn: async ({ standInService }, provide) => {
+    const standIn = controlRoutes(standInService.url);
+    await standIn.reset();
+    await provide(standIn);
+  },
+
+  session: async ({ allowConsole }, provide) => {
+    await provide({ consoleAllowed: [...allowConsole], lastOpened: null });
+  },
+
+  // Console errors of the page fail the test, checked once the test body is done.
+  page: async ({ page, session }, provide, testInfo) => {
+    const errors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        errors.push(`${message.text()} (${message.location().url})`);
+      }
+    });
+    page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));
+    await provide(page);
+    const unexpected = errors.filter(
+      error => !session.consoleAllowed.some(pattern => pattern.test(error)),
+    );
+    if (unexpected.length === 0) {
+      return;
+    }
+    if (testInfo.status !== testInfo.expectedStatus) {
+      await testInfo.attach('console errors', { body: unexpected.join('\n') });
+      return;
+    }
+    throw new Error(`console errors:\n${unexpected.join('\n')}`);
+  },
+
+  openModule: async ({ page, standIn, session }, provide) => {
+    await provide(async options => {
+      session.consoleAllowed.push(...(options.allowConsole ?? []));
+      const app = await open(page, options, options.service ?? standIn.url);
+      session.lastOpened = app;
+      return app;
+    });
+  },
+
+  audit: async ({ session }, provide, testInfo) => {
+    await provide((target, options = {}) => {
+      const chosen = target ?? session.lastOpened?.frame;
+      if (!chosen) {
+        throw new Error('audit(): no module opened yet; pass a frame or a page');
+      }
+      return runAudit(chosen, options, testInfo);
+    });
+  },
+
+  picture: async ({ page }, provide) => {
+    await provide(async (name, target = page) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${safeName(name)}.png`);
+      if ('mainFrame' in target) {
+        await target.screenshot({ path: file, fullPage: true });
+      } else {
+        await target.screenshot({ path: file });
+      }
+    });
+  },
+});

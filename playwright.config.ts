@@ -1,0 +1,31 @@
+/**
+ * Browser tests (e2e/*.test.ts) in Debian's Chromium. The global setup builds and serves the
+ * preview once per run; every worker has its own stand-in service, reset before each test.
+ */
+import path from 'node:path';
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './e2e/chromium';
+
+// The config is read again in every worker, which inherits this from the main process: one
+// value per run, so runs started side by side never share (and clear) an output folder.
+process.env.E2E_RUN_ID ??= `${Date.now().toString(36)}-${process.pid}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? path.join('test-results', process.env.E2E_RUN_ID),
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ?? '50%',
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
+    // The host page with its side panel; a frame opened alone takes the window size instead.
+    viewport: { width: 1440, height: 1000 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
