@@ -15,7 +15,7 @@ export interface AlertSpy {
   /** The alert shown at that position (by default the last one). */
   shown(call?: number): ShownAlert;
   last(): ShownAlert;
-  /** Presses the button with that text on an alert (by default the last one). */
+  /** Presses the button with that text on an alert (by default the last one), inside `act`. */
   press(text: string, call?: number): void;
 }
 
@@ -40,11 +40,11 @@ export function spyAlerts(): AlertSpy {
     last: () => shown(),
     press(text, call) {
       const button = shown(call).buttons.find(b => b.text === text);
-      if (!button?.onPress) {
+      if (!button) {
         throw new Error(`no alert button ${text}`);
       }
-      const onPress = button.onPress;
-      act(() => onPress());
+      // A button without a handler only closes the alert.
+      act(() => button.onPress?.());
     },
   };
 }

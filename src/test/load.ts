@@ -1,4 +1,5 @@
 import type * as Rntl from '@testing-library/react-native';
+import * as ownMatchers from '@testing-library/react-native/matchers';
 import type * as ReactNativeModule from 'react-native';
 import type { AppSettings } from '../config';
 import type { HostOverrides } from '../host/overrides';
@@ -38,6 +39,8 @@ afterEach(async () => {
   } finally {
     current.release();
     await current.closed;
+    // The fresh library put its matchers on `expect`; the file's own elements need the file's.
+    expect.extend(ownMatchers);
   }
 });
 

@@ -1,31 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { AccessDeviceShareRoot } from '../../../../production/AccessDeviceShare';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, UNREGISTERED_EMAIL } from '../../../../service/fixtures';
-import { startService, type StandInService } from '../../../../service/server';
 import { hostCallLog } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
 
 const NEW_EMAIL = 'mei.wang@example.tw';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = withStandIn();
 
-let alert: jest.SpyInstance;
+let alerts: AlertSpy;
+let alert: AlertSpy['spy'];
 beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
   hostCallLog.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = spyAlerts();
+  alert = alerts.spy;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -34,22 +26,13 @@ afterEach(() => {
 function openModule() {
   return renderWithStore(
     <AccessDeviceShareRoot
-      initialProps={sampleHostProps('accessDeviceShare', 'ios', service.url)}
+      initialProps={sampleHostProps('accessDeviceShare', 'ios', service().url)}
     />,
   );
 }
 
 const closedToHost = () =>
   hostCallLog.all().filter(call => call.method === 'backToNativePage').length;
-
-function pressAlertButton(call: number, text: string) {
-  const buttons = alert.mock.calls[call][2] as AlertButton[];
-  const button = buttons.find(b => b.text === text);
-  if (!button) {
-    throw new Error(`no alert button ${text}`);
-  }
-  act(() => button.onPress?.());
-}
 
 const createButton = () => screen.getByRole('button', { name: 'Create' });
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Name'), text);
@@ -78,12 +61,12 @@ describe('new account access form', () => {
     expect(createButton().props.accessibilityState).toMatchObject({ disabled: !active });
     fireEvent.press(createButton());
     if (active) {
-      await waitFor(() => expect(service.log()).toHaveLength(1));
+      await waitFor(() => expect(service().log()).toHaveLength(1));
       // Sent as typed, blanks included.
-      expect(service.log()[0].fields).toContainEqual(['alias', name]);
+      expect(service().log()[0].fields).toContainEqual(['alias', name]);
     } else {
       await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
-      expect(service.log()).toHaveLength(0);
+      expect(service().log()).toHaveLength(0);
     }
   });
 
@@ -105,12 +88,12 @@ describe('new account access form', () => {
       expect.any(Array),
       { cancelable: false },
     );
-    pressAlertButton(0, 'Keep editing');
+    alerts.press('Keep editing', 0);
     expect(closedToHost()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     const discard = (alert.mock.calls[1][2] as AlertButton[]).find(b => b.text === 'Discard');
     expect(discard?.style).toBe('destructive');
-    pressAlertButton(1, 'Discard');
+    alerts.press('Discard', 1);
     expect(closedToHost()).toBe(1);
   });
 
@@ -163,7 +146,7 @@ describe('new account access form', () => {
         controlAccess: control,
       });
       expect(Router.currentScene()).toBe('completeDeviceShare');
-      const [request] = service.log();
+      const [request] = service().log();
       expect(request.path).toMatch(new RegExp(`/devices/${IDS.doorLock}/share2$`));
       expect(request.fields).toEqual([
         ['username', NEW_EMAIL],
@@ -204,7 +187,7 @@ describe('new account access form', () => {
     expect(alert.mock.calls[0][1]).toBe('No account associated with this email');
     expect(screen.getByText('Creating...')).toBeTruthy();
 
-    pressAlertButton(0, 'OK');
+    alerts.press('OK', 0);
     expect(store.getState().accessLock.loadingModalVisible).toBe(false);
     await waitFor(() => expect(screen.queryByText('Creating...')).toBeNull());
     expect(replace).not.toHaveBeenCalled();

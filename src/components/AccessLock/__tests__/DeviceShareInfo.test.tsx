@@ -1,30 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { initDeviceShareInfo, initialNativeProps } from '../../../actions';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, OTHER_EMAIL } from '../../../../service/fixtures';
-import { startService, type StandInService } from '../../../../service/server';
 import { hostCallLog, type HostProps } from '../../../host';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
 import { SwipeModal } from '../../common';
 import DeviceShareInfo from '../DeviceShareInfo';
 
-let service: StandInService;
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = withStandIn();
 
-let alert: jest.SpyInstance;
+let alerts: AlertSpy;
+let alert: AlertSpy['spy'];
 beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
   hostCallLog.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = spyAlerts();
+  alert = alerts.spy;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -32,7 +24,7 @@ afterEach(() => {
 
 /** Opens the info screen as its module does: shows it, then stores the host's share. */
 function openInfo() {
-  const props = sampleHostProps('editDeviceShare', 'ios', service.url) as HostProps;
+  const props = sampleHostProps('editDeviceShare', 'ios', service().url) as HostProps;
   const rendered = renderWithStore(<DeviceShareInfo />);
   act(() => {
     rendered.store.dispatch(initialNativeProps(props));
@@ -43,14 +35,6 @@ function openInfo() {
 
 const closedToHost = () =>
   hostCallLog.all().filter(call => call.method === 'backToNativePage').length;
-
-function pressAlertButton(call: number, text: string) {
-  const button = (alert.mock.calls[call][2] as AlertButton[]).find(b => b.text === text);
-  if (!button) {
-    throw new Error(`no alert button ${text}`);
-  }
-  act(() => button.onPress?.());
-}
 
 const saveButton = () => screen.getByRole('button', { name: 'Save changes' });
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled;
@@ -92,7 +76,7 @@ describe('account access info', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), '');
     expect(saveDisabled()).toBe(true);
     fireEvent.press(saveButton());
-    expect(service.log()).toHaveLength(0);
+    expect(service().log()).toHaveLength(0);
   });
 
   test('a toggle changed and changed back keeps Save active and makes Cancel ask', async () => {
@@ -109,13 +93,13 @@ describe('account access info', () => {
       expect.any(Array),
       { cancelable: false },
     );
-    pressAlertButton(0, 'Keep editing');
+    alerts.press('Keep editing', 0);
     expect(store.getState().accessLock.editModalVisible).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    pressAlertButton(1, 'Discard');
+    alerts.press('Discard', 1);
     expect(store.getState().accessLock.editModalVisible).toBe(false);
     await sheetClosed();
-    expect(service.log()).toHaveLength(0);
+    expect(service().log()).toHaveLength(0);
   });
 
   test('a changed name alone closes without asking, and the change is lost', async () => {
@@ -130,7 +114,7 @@ describe('account access info', () => {
   });
 
   test('Save shows "Updating..." over the sheet, never "Deleting...", then the new values', async () => {
-    service.setFault('share2.change', 'slow');
+    service().setFault('share2.change', 'slow');
     const { store } = openInfo();
     openSheet();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ben & Co');
@@ -147,7 +131,7 @@ describe('account access info', () => {
     expect(screen.queryByText('Deleting...')).toBeNull();
     expect(screen.getByText('Ben & Co')).toBeTruthy();
     expect(screen.getByText('Create/Edit access')).toBeTruthy();
-    expect(service.log()[0].fields).toEqual([
+    expect(service().log()[0].fields).toEqual([
       ['username', OTHER_EMAIL],
       ['alias', 'Ben & Co'],
       ['permissions', '{"view":2,"history":1,"control":2}'],
@@ -157,13 +141,13 @@ describe('account access info', () => {
   });
 
   test('a refused save keeps the sheet and the entries; reopening starts from the stored values', async () => {
-    service.setFault('share2.change', 'refusal');
+    service().setFault('share2.change', 'refusal');
     const { store } = openInfo();
     openSheet();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Renamed');
     fireEvent.press(saveButton());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    pressAlertButton(0, 'OK');
+    alerts.press('OK', 0);
     expect(store.getState().accessLock.loadingModalVisible).toBe(false);
     expect(screen.getByText('Edit Account Access')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('Renamed');
@@ -182,29 +166,29 @@ describe('account access info', () => {
       'Are you sure you want to delete this account access?',
     ]);
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
-    pressAlertButton(0, 'Cancel');
-    expect(service.log()).toHaveLength(0);
+    alerts.press('Cancel', 0);
+    expect(service().log()).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    pressAlertButton(1, 'Delete');
+    alerts.press('Delete', 1);
     await waitFor(() => expect(closedToHost()).toBe(1));
-    expect(service.log()[0].fields).toEqual([
+    expect(service().log()[0].fields).toEqual([
       ['username', OTHER_EMAIL],
       ['method_type', 'DELETE'],
       ['api_key', expect.any(String)],
     ]);
-    expect(service.log()[0].path).toMatch(new RegExp(`/devices/${IDS.doorLock}/share2$`));
+    expect(service().log()[0].path).toMatch(new RegExp(`/devices/${IDS.doorLock}/share2$`));
   });
 
   test('a failed delete shows "Deleting..." behind the alert and stays after OK', async () => {
-    service.setFault('share2.delete', 'refusal');
+    service().setFault('share2.delete', 'refusal');
     openInfo();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    pressAlertButton(0, 'Delete');
+    alerts.press('Delete', 0);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1][1]).toBe('Something went wrong, please try again later.');
     expect(screen.getByText('Deleting...')).toBeTruthy();
-    pressAlertButton(1, 'OK');
+    alerts.press('OK', 1);
     await waitFor(() => expect(screen.queryByText('Deleting...')).toBeNull());
     expect(closedToHost()).toBe(0);
     expect(screen.getByText('Ben')).toBeTruthy();

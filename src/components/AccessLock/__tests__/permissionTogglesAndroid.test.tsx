@@ -1,4 +1,0 @@
-import './helpers/androidHost';
-import { describeToggleCases } from './helpers/toggleCases';
-
-describeToggleCases('android');

@@ -1,0 +1,31 @@
+/**
+ * Holds the service's answers back from the app until released: each request reaches the stand-in
+ * (and its log) at once, and its answer waits. A test sees the screen while a request is under
+ * way for as long as it likes, with no real slow answer to sit through.
+ */
+export interface HeldAnswers {
+  /** Answers that have come back and are waiting. */
+  waiting(): number;
+  /** Lets every waiting answer through, and later ones straight away. */
+  release(): void;
+}
+
+export function holdAnswers(): HeldAnswers {
+  const realFetch = globalThis.fetch;
+  const gates: Array<() => void> = [];
+  let released = false;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    const response = await realFetch(...args);
+    if (!released) {
+      await new Promise<void>(resolve => gates.push(resolve));
+    }
+    return response;
+  });
+  return {
+    waiting: () => gates.length,
+    release() {
+      released = true;
+      gates.splice(0).forEach(open => open());
+    },
+  };
+}
