@@ -6,8 +6,8 @@ import { timingSafeEqual } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import express, { type NextFunction, type Request, type Response } from 'express';
+import { controlRoutes } from './control';
 import {
-  ENDPOINTS,
   field,
   json,
   limitAnswer,
@@ -18,16 +18,10 @@ import {
   type EndpointDef,
   type FieldList,
 } from './endpoints';
-import { FIXTURE_API_KEY, seedState } from './fixtures';
-import {
-  ENDPOINT_KEYS,
-  FAULT_MODES,
-  type EndpointKey,
-  type FaultMode,
-  type FaultSetting,
-  type RequestLogEntry,
-  type ServiceState,
-} from './types';
+import { faultTable } from './faults';
+import { FIXTURE_API_KEY } from './fixtures';
+import { liveState } from './state';
+import type { EndpointKey, FaultMode, RequestLogEntry, ServiceState } from './types';
 
 export type { EndpointKey, FaultMode, RequestLogEntry, ServiceState } from './types';
 export { ENDPOINT_KEYS, FAULT_MODES } from './types';
@@ -61,10 +55,12 @@ export interface StandInService {
 const DEFAULT_PORT = 4010;
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 const API_PREFIX = /^\/(en|tw)\/api\/v2(\/.*)$/;
+const BODY_LIMIT = '1mb';
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head>\n' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>\n';
 const REFUSAL_MESSAGE = 'Service refused the request';
+const UNKNOWN_REQUEST = json({ result: '0', message: 'Unknown request' }, 404);
 
 function envList(value: string | undefined): string[] | undefined {
   const list = value
@@ -87,14 +83,6 @@ function sameKey(sent: string | undefined, valid: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function isFaultMode(value: unknown): value is FaultMode {
-  return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
-}
-
-function isEndpointKey(value: unknown): value is EndpointKey {
-  return typeof value === 'string' && (ENDPOINT_KEYS as readonly string[]).includes(value);
-}
-
 function send(res: Response, answer: Answer, status = answer.status): void {
   res.status(status);
   res.setHeader('Content-Type', answer.contentType);
@@ -109,13 +97,19 @@ function bodyText(req: Request): string {
   return Buffer.isBuffer(body) ? body.toString('utf8') : '';
 }
 
-function readJsonBody(req: Request): Record<string, unknown> {
-  try {
-    const parsed: unknown = JSON.parse(bodyText(req) || '{}');
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
+/** A short answer for a request that failed before or outside its endpoint. */
+function errorAnswer(error: unknown): Answer {
+  const sent = (error as { status?: unknown } | null)?.status;
+  const status = typeof sent === 'number' && sent >= 400 && sent < 600 ? sent : 500;
+  const message =
+    status === 413
+      ? 'Request body too large'
+      : status === 415
+        ? 'Unsupported content encoding'
+        : status < 500
+          ? 'Bad request'
+          : 'The service could not handle the request';
+  return json({ result: '0', message }, status);
 }
 
 export function startService(options: StartOptions = {}): Promise<StandInService> {
@@ -127,38 +121,18 @@ export function startService(options: StartOptions = {}): Promise<StandInService
   );
   const slowMs = options.slowMs ?? 1500;
 
-  let state = seedState();
+  let state = liveState();
   let requestLog: RequestLogEntry[] = [];
-  const faults = new Map<EndpointKey | '*', FaultSetting>();
+  const faults = faultTable();
   const sockets = new Set<Socket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let ownOrigins = new Set<string>();
 
-  function setFault(endpoint: EndpointKey | '*', fault: FaultMode | null, times?: number): void {
-    if (fault === null) {
-      faults.delete(endpoint);
-      return;
-    }
-    const remaining = times !== undefined && times > 0 ? Math.floor(times) : null;
-    faults.set(endpoint, { fault, remaining });
-  }
-
-  /** The fault for this request: the query flag first, then the endpoint's, then the global one. */
-  function takeFault(endpoint: EndpointKey | null, flag: string | undefined): FaultMode | null {
-    if (isFaultMode(flag)) {
-      return flag;
-    }
-    for (const key of [endpoint, '*'] as const) {
-      const setting = key ? faults.get(key) : undefined;
-      if (setting && key) {
-        if (setting.remaining !== null && --setting.remaining <= 0) {
-          faults.delete(key);
-        }
-        return setting.fault;
-      }
-    }
-    return null;
-  }
+  const copyLog = () =>
+    requestLog.map(entry => ({
+      ...entry,
+      fields: entry.fields.map(([k, v]): [string, string] => [k, v]),
+    }));
 
   function later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
@@ -172,9 +146,12 @@ export function startService(options: StartOptions = {}): Promise<StandInService
   app.disable('x-powered-by');
   app.set('etag', false);
 
-  // Browsers may use the service only from the allowed origins; anything else is turned away
-  // before it can change data, and gets no CORS headers.
   app.use((req: Request, res: Response, next: NextFunction) => {
+    // One request per connection: a browser sends a request again when a kept-alive connection
+    // drops without an answer, which would hide the 'network' fault from the app.
+    res.setHeader('Connection', 'close');
+    // Browsers may use the service only from the allowed origins; anything else is turned away
+    // before it can change data, and gets no CORS headers.
     const origin = req.headers.origin;
     if (origin === undefined) {
       next();
@@ -198,58 +175,18 @@ export function startService(options: StartOptions = {}): Promise<StandInService
   });
 
   // Raw text for every body: the form decoder below keeps field order and repeated keys.
-  app.use(express.raw({ type: () => true, limit: '1mb' }));
+  app.use(express.raw({ type: () => true, limit: BODY_LIMIT }));
 
-  app.get('/__control/log', (_req, res) => {
-    res.json(requestLog);
-  });
-  app.post('/__control/log/clear', (_req, res) => {
-    requestLog = [];
-    res.json({ ok: true });
-  });
-  app.post('/__control/reset', (req, res) => {
-    state = seedState();
-    // `?all=1` also drops faults and the log: a clean start for a browser test.
-    if (req.query.all === '1') {
-      faults.clear();
+  controlRoutes(app, {
+    faults,
+    state: () => state,
+    reset: () => {
+      state = liveState();
+    },
+    log: copyLog,
+    clearLog: () => {
       requestLog = [];
-    }
-    res.json({ ok: true });
-  });
-  app.get('/__control/faults', (_req, res) => {
-    res.json(Object.fromEntries(faults));
-  });
-  app.post('/__control/faults', (req, res) => {
-    const { endpoint, fault, times } = readJsonBody(req);
-    if (!(endpoint === '*' || isEndpointKey(endpoint))) {
-      res.status(400).json({ error: `unknown endpoint ${String(endpoint)}` });
-      return;
-    }
-    if (!(fault === null || isFaultMode(fault))) {
-      res.status(400).json({ error: `unknown fault ${String(fault)}` });
-      return;
-    }
-    setFault(endpoint, fault, typeof times === 'number' ? times : undefined);
-    res.json(Object.fromEntries(faults));
-  });
-  app.post('/__control/faults/clear', (_req, res) => {
-    faults.clear();
-    res.json({});
-  });
-  app.get('/__control/state', (_req, res) => {
-    res.json(state);
-  });
-  app.get('/__control/endpoints', (_req, res) => {
-    res.json(
-      ENDPOINTS.map(({ key, method, path, methodType, keyed, reads }) => ({
-        key,
-        method,
-        path,
-        methodType,
-        apiKey: keyed,
-        reads,
-      })),
-    );
+    },
   });
 
   app.use((req: Request, res: Response, next: NextFunction) => {
@@ -279,7 +216,7 @@ export function startService(options: StartOptions = {}): Promise<StandInService
       rawQuery,
     });
 
-    const fault = takeFault(endpoint, flag);
+    const fault = faults.take(endpoint, flag);
     if (fault === 'network') {
       req.socket.destroy();
       return;
@@ -292,7 +229,7 @@ export function startService(options: StartOptions = {}): Promise<StandInService
       return;
     }
     if (!found) {
-      send(res, json({ result: '0', message: 'Unknown request' }, 404));
+      send(res, UNKNOWN_REQUEST);
       return;
     }
     const { def, params } = found;
@@ -317,7 +254,16 @@ export function startService(options: StartOptions = {}): Promise<StandInService
   });
 
   app.use((_req: Request, res: Response) => {
-    send(res, json({ result: '0', message: 'Unknown request' }, 404));
+    send(res, UNKNOWN_REQUEST);
+  });
+
+  // Express's own error page names files and lines; every failure answers a short record instead.
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    send(res, errorAnswer(error));
   });
 
   function handle(
@@ -363,15 +309,11 @@ export function startService(options: StartOptions = {}): Promise<StandInService
             }
           }),
         reset: () => {
-          state = seedState();
+          state = liveState();
         },
-        setFault,
-        clearFaults: () => faults.clear(),
-        log: () =>
-          requestLog.map(entry => ({
-            ...entry,
-            fields: entry.fields.map(([k, v]): [string, string] => [k, v]),
-          })),
+        setFault: faults.set,
+        clearFaults: faults.clear,
+        log: copyLog,
         clearLog: () => {
           requestLog = [];
         },
