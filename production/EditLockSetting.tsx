@@ -1,8 +1,9 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import { initLockSettingInfo } from '../src/actions';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import { EditLockSettingScene } from '../src/components/SensorSetting/EditLockSetting';
+import LockSetting from '../src/components/SensorSetting/LockSetting';
+import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const EditLockSettingRoot = createModuleRoot({
@@ -11,8 +12,9 @@ export const EditLockSettingRoot = createModuleRoot({
     dispatch(initLockSettingInfo(props));
   },
   scenes: [
-    { key: 'lockSetting', component: placeholderScene('lockSetting') },
-    { key: 'editLockSetting', component: placeholderScene('editLockSetting') },
+    { key: 'lockSetting', component: LockSetting },
+    // Pushed by the setting rows with the `type` it edits.
+    { key: 'editLockSetting', component: EditLockSettingScene },
   ],
 });
 

@@ -1,0 +1,323 @@
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import Dialog from 'react-native-dialog';
+import { TextInput } from 'react-native-paper';
+import {
+  addGroupRequest,
+  editDeviceStatusParamsRequest,
+  editGroupPositionRequest,
+  editSensorNameRequest,
+} from '../../actions';
+import { useHardwareBack, type GroupRecord } from '../../host';
+import { Router } from '../../navigation/Router';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Constants, I18n, Theme } from '../../util';
+import type { TxKeyPath } from '../../util/I18n';
+import { accessibilityText } from '../../util/AccessibilityText';
+import Palette from '../../util/Palette';
+import { useWriteGuard } from '../../util/useWriteGuard';
+import { DismissKeyboard } from '../common';
+import { SettingHeader } from './common';
+import { useLatestWrite } from './common/useLatestWrite';
+import styles, { GROUP_LIST_HEADER_HEIGHT, ROW_HEIGHT } from './styles/EditLockSetting.styles';
+
+const { EDIT_LOCK_NAME, EDIT_SWITCH_TYPE, EDIT_GROUP_POSITION } = Constants.EditLockSettingType;
+
+export interface EditLockSettingProps {
+  /** Which setting this scene edits: one of `Constants.EditLockSettingType`. */
+  type: string;
+}
+
+const TITLES: Readonly<Record<string, TxKeyPath>> = {
+  [EDIT_LOCK_NAME]: 'sensorSetting.device_name',
+  [EDIT_SWITCH_TYPE]: 'sensorSetting.external_switch_mode',
+  [EDIT_GROUP_POSITION]: 'sensorSetting.group_name',
+};
+
+const SWITCH_MODES = [
+  { id: '1', label: 'sensorSetting.external_switch_mode_text1' },
+  { id: '2', label: 'sensorSetting.external_switch_mode_text2' },
+  { id: '3', label: 'sensorSetting.external_switch_mode_text3' },
+] as const;
+
+// The label sits still; only the colours follow the text and the focus.
+const fieldTheme = (filled: boolean) => ({
+  animation: { scale: 0 },
+  colors: {
+    primary: Theme.MAIN_COLOR,
+    onSurfaceVariant: filled ? Theme.MAIN_COLOR : Palette.fieldIdle,
+  },
+});
+
+interface CheckRowProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** One choice of a list: the check mark is drawn white on the choices not taken. */
+function CheckRow({ label, checked, onPress }: CheckRowProps) {
+  return (
+    <Pressable
+      style={styles.checkRow}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}>
+      <MaterialIcons name="check" size={24} color={checked ? Theme.MAIN_COLOR : Palette.white} />
+      <Text style={styles.checkLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface NameBodyProps {
+  name: string;
+  setName: (name: string) => void;
+  onSubmit: () => void;
+}
+
+function NameBody({ name, setName, onSubmit }: NameBodyProps) {
+  const field = useRef<NativeTextInput>(null);
+  // The keyboard shows at once: the field takes the focus when the scene opens.
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+  const filled = name !== '';
+  const label = I18n.strings('accessLock.name');
+  return (
+    <View style={styles.nameBody}>
+      <View>
+        <TextInput
+          ref={field}
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          value={name}
+          onChangeText={setName}
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
+          outlineColor={filled ? Theme.MAIN_COLOR : Palette.fieldIdle}
+          activeOutlineColor={Theme.MAIN_COLOR}
+          textColor={Theme.HIGH_EMPHASIS}
+          theme={fieldTheme(filled)}
+          style={styles.nameInput}
+        />
+        <Pressable
+          style={styles.clearButton}
+          onPress={() => setName('')}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityText('clearName')}
+          hitSlop={8}>
+          <MaterialIcons name="cancel" size={24} color={Palette.textDisabled} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface SwitchModeBodyProps {
+  selected: string;
+  onSelect: (mode: string) => void;
+}
+
+function SwitchModeBody({ selected, onSelect }: SwitchModeBodyProps) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.listBody}>
+      {SWITCH_MODES.map(mode => (
+        <CheckRow
+          key={mode.id}
+          label={I18n.strings(mode.label)}
+          checked={mode.id === selected}
+          onPress={() => onSelect(mode.id)}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface GroupEntry {
+  key: string;
+  group: GroupRecord;
+}
+
+interface GroupBodyProps {
+  groups: GroupEntry[];
+  currentGroup: string;
+  onSelect: (entry: GroupEntry) => void;
+  onAddGroup: () => void;
+}
+
+function GroupBody({ groups, currentGroup, onSelect, onAddGroup }: GroupBodyProps) {
+  const header = (
+    <View style={styles.groupHeader}>
+      <Pressable
+        style={styles.addGroupRow}
+        onPress={onAddGroup}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.strings('sensorSetting.add_new_group')}>
+        <MaterialIcons name="add-circle-outline" size={24} color={Theme.MAIN_COLOR} />
+        <Text style={styles.checkLabel}>{I18n.strings('sensorSetting.add_new_group')}</Text>
+      </Pressable>
+      <View style={styles.line} />
+      <Text style={styles.caption} accessibilityRole="header">
+        {I18n.strings('sensorSetting.current_group_title')}
+      </Text>
+    </View>
+  );
+  return (
+    <FlatList
+      data={groups}
+      keyExtractor={entry => entry.key}
+      ListHeaderComponent={header}
+      getItemLayout={(_data, index) => ({
+        length: ROW_HEIGHT,
+        offset: GROUP_LIST_HEADER_HEIGHT + ROW_HEIGHT * index,
+        index,
+      })}
+      renderItem={({ item }) => (
+        <CheckRow
+          label={item.group.name}
+          checked={item.key === currentGroup}
+          onPress={() => onSelect(item)}
+        />
+      )}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.listBody}
+    />
+  );
+}
+
+/** Changes the device's name, its external switch mode or its group. */
+export default function EditLockSetting({ type }: EditLockSettingProps) {
+  const dispatch = useAppDispatch();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const setting = useAppSelector(state => state.sensorSetting);
+
+  // Taken once: later changes of the stored name never overwrite what is being typed.
+  const [name, setName] = useState(setting.deviceName);
+  const [newGroupName, setNewGroupName] = useState('');
+  const [selectedMode, setSelectedMode] = useState(setting.autoMode);
+  const [dialogShown, setDialogShown] = useState(false);
+
+  const sendName = useLatestWrite();
+  const modeGuard = useWriteGuard();
+  const groupGuard = useWriteGuard();
+
+  // A confirmed or different stored mode replaces the optimistic choice.
+  useEffect(() => {
+    setSelectedMode(setting.autoMode);
+  }, [setting.autoMode, type]);
+
+  useHardwareBack(() => {
+    Router.pop();
+    return true;
+  });
+
+  const submitName = () => {
+    if (type !== EDIT_LOCK_NAME || name === '') {
+      return;
+    }
+    const sent = name;
+    sendName(() => dispatch(editSensorNameRequest(type, sent, apiUrl, apiKey, nativeProps)));
+  };
+
+  const back = () => {
+    submitName();
+    Router.pop();
+  };
+
+  const selectMode = (mode: string) => {
+    modeGuard(() => {
+      setSelectedMode(mode);
+      return dispatch(
+        editDeviceStatusParamsRequest(
+          apiUrl,
+          apiKey,
+          nativeProps,
+          Constants.StatusParams.AUTOMODE,
+          mode,
+        ),
+      );
+    });
+  };
+
+  const selectGroup = ({ key, group }: GroupEntry) => {
+    if (key === setting.currentGroup) {
+      return;
+    }
+    groupGuard(() =>
+      dispatch(editGroupPositionRequest(apiUrl, apiKey, key, group.cameras ?? [], nativeProps)),
+    );
+  };
+
+  const createGroup = () => {
+    groupGuard(() => {
+      setDialogShown(false);
+      return dispatch(addGroupRequest(apiUrl, apiKey, newGroupName, nativeProps));
+    });
+  };
+
+  const groups: GroupEntry[] = Object.keys(setting.groupList).flatMap(key => {
+    const group = setting.groupList[key];
+    return group ? [{ key, group }] : [];
+  });
+
+  const titleKey = TITLES[type];
+  let body: React.ReactNode = null;
+  if (type === EDIT_LOCK_NAME) {
+    body = <NameBody name={name} setName={setName} onSubmit={submitName} />;
+  } else if (type === EDIT_SWITCH_TYPE) {
+    body = <SwitchModeBody selected={selectedMode} onSelect={selectMode} />;
+  } else if (type === EDIT_GROUP_POSITION) {
+    body = (
+      <GroupBody
+        groups={groups}
+        currentGroup={setting.currentGroup}
+        onSelect={selectGroup}
+        onAddGroup={() => setDialogShown(true)}
+      />
+    );
+  }
+
+  return (
+    <DismissKeyboard>
+      <View style={styles.container}>
+        <View style={styles.statusBand} />
+        <SettingHeader text={titleKey ? I18n.strings(titleKey) : ''} editMode onPressBack={back} />
+        {body}
+        <Dialog.Container visible={dialogShown} onRequestClose={() => setDialogShown(false)}>
+          <Dialog.Title>{I18n.strings('sensorSetting.add_new_group')}</Dialog.Title>
+          <Dialog.Description>
+            {I18n.strings('sensorSetting.add_new_group_title')}
+          </Dialog.Description>
+          <Dialog.Input
+            placeholder={I18n.strings('sensorSetting.new_group_name')}
+            accessibilityLabel={I18n.strings('sensorSetting.new_group_name')}
+            value={newGroupName}
+            onChangeText={setNewGroupName}
+          />
+          <Dialog.Button
+            label={I18n.strings('accessLock.cancel_title')}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.strings('accessLock.cancel_title')}
+            onPress={() => setDialogShown(false)}
+          />
+          <Dialog.Button
+            label={I18n.strings('accessLock.add_title')}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.strings('accessLock.add_title')}
+            onPress={createGroup}
+          />
+        </Dialog.Container>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+/** The scene as the module roots register it: its parameters as pushed by the setting rows. */
+export function EditLockSettingScene(params: Record<string, unknown>) {
+  return <EditLockSetting type={typeof params.type === 'string' ? params.type : ''} />;
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
+
+export const ROW_HEIGHT = 56;
+const ADD_ROW_HEIGHT = 56;
+const CAPTION_HEIGHT = 40;
+/** The new-group row, its line and the caption above the groups: one fixed height. */
+export const GROUP_LIST_HEADER_HEIGHT = ADD_ROW_HEIGHT + StyleSheet.hairlineWidth + CAPTION_HEIGHT;
+
+const rowText = HostPlatform.select({
+  ios: { ...FontsStyle.iosBody17, color: Theme.HIGH_EMPHASIS },
+  android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.white },
+  statusBand: {
+    height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
+    backgroundColor: Palette.statusBandDark,
+  },
+  nameBody: { paddingHorizontal: 16, paddingTop: 24 },
+  nameInput: { backgroundColor: Palette.white, paddingRight: 40 },
+  clearButton: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    // Below the outline's label notch, level with the text.
+    paddingTop: 6,
+  },
+  listBody: { paddingHorizontal: 16, paddingBottom: 32 },
+  checkRow: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  checkLabel: { ...rowText, flex: 1, marginLeft: 16 },
+  groupHeader: { height: GROUP_LIST_HEADER_HEIGHT },
+  addGroupRow: { height: ADD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
+  caption: {
+    ...HostPlatform.select({ ios: FontsStyle.iosCaption1, android: FontsStyle.androidCaption12 }),
+    height: CAPTION_HEIGHT,
+    paddingTop: 16,
+    color: Theme.MAIN_COLOR,
+  },
+});
+
+export default styles;

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, IPhoneXDetector } from '../../../util';
+import Palette from '../../../util/Palette';
+
+export const SLIDER_WIDTH = HostPlatform.isPad ? 672 : IPhoneXDetector.SCREEN_WIDTH - 64;
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', paddingVertical: 8 },
+  slider: { width: SLIDER_WIDTH, height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: {
+    ...FontsStyle.androidCaption12,
+    width: 36,
+    color: Palette.textMedium,
+    textAlign: 'center',
+  },
+  labelStart: { textAlign: 'left' },
+  labelEnd: { textAlign: 'right' },
+});
+
+export default styles;
