@@ -6,8 +6,10 @@
  * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
+ * - `holdAnswers`: the service's answers held back, to see a screen while its request is out.
  */
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
+export { holdAnswers, type HeldAnswers } from './holdAnswers';
 export { loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
 export { renderWithStore } from './renderWithStore';

@@ -48,7 +48,7 @@ const scrollMappings = {
   smallTitleOpacity: { inputRange: [41, 48], outputRange: [0, 1], extrapolate: 'clamp' },
   largeTitleShift: { inputRange: [0, 1], outputRange: [0, -1], extrapolate: 'extend' },
   largeTitleFontSize: { inputRange: [-50, 0], outputRange: [40, 34], extrapolate: 'clamp' },
-} as const;
+} satisfies Record<string, Animated.InterpolationConfigType>;
 
 function labelOf(title: string | React.ReactElement | undefined, fallback: string) {
   return typeof title === 'string' && title !== '' ? title : fallback;

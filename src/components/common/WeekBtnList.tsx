@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { I18n } from '../../util';
+import { weekDayName } from '../../util/AccessibilityText';
 import styles from './styles/WeekBtnList.styles';
 
 export interface WeekBtnListProps {
@@ -23,11 +24,6 @@ const SHORT_KEYS = [
 
 // Read once at load, like the other day names.
 const LETTERS = SHORT_KEYS.map(key => Array.from(I18n.strings(key))[0] ?? '');
-
-// The tables only hold short names; screen readers get the whole word.
-const FULL_NAMES = /^zh/i.test(I18n.deviceLocale)
-  ? ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
-  : ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
  * The selection after a tap: a new day goes to the end; a selected day leaves unless it is the
@@ -55,7 +51,7 @@ export default function WeekBtnList({ weekSelectedBtn, setWeekSelectedBtn }: Wee
             onPress={() => setWeekSelectedBtn(toggleWeekDay(weekSelectedBtn, day))}
             // Each day is an on / off choice of its own, which a checkbox announces.
             accessibilityRole="checkbox"
-            accessibilityLabel={FULL_NAMES[day]}
+            accessibilityLabel={weekDayName(day)}
             accessibilityState={{ checked: selected }}>
             <Text style={[styles.label, selected && styles.selectedLabel]} allowFontScaling={false}>
               {LETTERS[day]}

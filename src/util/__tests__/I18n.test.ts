@@ -47,6 +47,7 @@ describe('locale choice', () => {
   test('keys with the full-width low line are found only as written', () => {
     const { I18n } = loadFor('en-US');
     expect(I18n.strings('accessLock.cancel_add＿title')).toBe('Cancel');
+    // @ts-expect-error: the plain low line is no key of the tables.
     expect(I18n.strings('accessLock.cancel_add_title')).not.toBe('Cancel');
   });
 });
