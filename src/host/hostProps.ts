@@ -122,3 +122,21 @@ export function readHostJson<T>(value: unknown, shape: Shape): T | undefined {
   const fits = shape === 'array' ? Array.isArray(parsed) : isRecord(parsed);
   return fits ? (parsed as T) : undefined;
 }
+
+/**
+ * Reads a text host property: text as given, a number or boolean as its digits or word, anything
+ * else (absent, null, a record, a list) as "". It never calls the value's own methods, so a record
+ * whose `toString` is not callable cannot throw.
+ */
+export function readHostText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
+}

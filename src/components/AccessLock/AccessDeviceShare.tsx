@@ -5,6 +5,7 @@ import { createDeviceShare } from '../../actions';
 import { DismissViewControllerManager, useDialogDisplayCheck, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType, Theme } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import { DismissKeyboard, LoadingModal } from '../common';
 import {
   AccessHeader,
@@ -36,6 +37,7 @@ export default function AccessDeviceShare() {
   const [emailFocused, setEmailFocused] = useState(false);
   const [changed, setChanged] = useState(false);
   const [loadingShown, setLoadingShown] = useState(false);
+  const guardWrite = useWriteGuard();
 
   useHardwareBack();
   useDialogDisplayCheck(
@@ -63,7 +65,9 @@ export default function AccessDeviceShare() {
     if (!canCreate) {
       return;
     }
-    dispatch(createDeviceShare(name, email, advanced, control, apiUrl, apiKey, nativeProps));
+    guardWrite(() =>
+      dispatch(createDeviceShare(name, email, advanced, control, apiUrl, apiKey, nativeProps)),
+    );
   };
 
   const changeName = (text: string) => {

@@ -1,9 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
 import { deleteDeviceShare, editModalType } from '../../actions';
-import { DismissViewControllerManager, useDialogDisplayCheck, useHardwareBack } from '../../host';
+import {
+  DismissViewControllerManager,
+  readHostText,
+  useDialogDisplayCheck,
+  useHardwareBack,
+} from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import { LoadingModal, SwipeModal } from '../common';
 import { EditHeader } from './common';
 import ShareSummary from './common/ShareSummary';
@@ -26,6 +32,7 @@ export default function DeviceShareInfo() {
   const [editShown, setEditShown] = useState(false);
   // Each opening of the sheet mounts a fresh form, so it starts from the stored values.
   const [opening, setOpening] = useState(0);
+  const guardWrite = useWriteGuard();
 
   useHardwareBack();
   const initialScreen = nativeProps.initialScreen;
@@ -49,7 +56,7 @@ export default function DeviceShareInfo() {
     }
   }
 
-  const email = nativeProps.email ?? '';
+  const email = readHostText(nativeProps.email);
 
   const onDelete = () => {
     Alert.alert(
@@ -61,7 +68,9 @@ export default function DeviceShareInfo() {
           text: I18n.strings('accessLock.delete_title'),
           style: 'destructive',
           onPress: () => {
-            dispatch(deleteDeviceShare(email, apiUrl, apiKey, nativeProps, leaveToHost));
+            guardWrite(() =>
+              dispatch(deleteDeviceShare(email, apiUrl, apiKey, nativeProps, leaveToHost)),
+            );
           },
         },
       ],

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { editModalType, updateDeviceShare } from '../../actions';
+import { readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import { LoadingModal } from '../common';
 import {
   AccessHeader,
@@ -29,6 +31,7 @@ export default function EditDeviceShareForm() {
   const [control, setControl] = useState(storedControl);
   const [nameFocused, setNameFocused] = useState(false);
   const [changed, setChanged] = useState(false);
+  const guardWrite = useWriteGuard();
 
   const nameDiffers = name !== storedName;
   const canSave = name !== '' && (changed || nameDiffers);
@@ -53,7 +56,9 @@ export default function EditDeviceShareForm() {
     if (!canSave) {
       return;
     }
-    dispatch(updateDeviceShare(name, advanced, control, apiUrl, apiKey, nativeProps));
+    guardWrite(() =>
+      dispatch(updateDeviceShare(name, advanced, control, apiUrl, apiKey, nativeProps)),
+    );
   };
 
   const changePermissions = (next: SharePermissionLevels) => {
@@ -88,7 +93,7 @@ export default function EditDeviceShareForm() {
         <View style={styles.field}>
           <OutlinedField
             label={I18n.strings('accessLock.email')}
-            value={nativeProps.email ?? ''}
+            value={readHostText(nativeProps.email)}
             helperText={I18n.strings('accessLock.edit_device_share_email_text')}
             readOnly
           />
