@@ -26,6 +26,15 @@ const Palette = Object.freeze({
   fieldIdle: 'rgba(25, 25, 25, 0.32)',
   /** The dark band behind the iOS status bar. */
   statusBandDark: '#1c1c1e',
+  /** A disabled timer card: its background, and its texts, bolt and day letters. */
+  timerOffCard: '#E0E0E0',
+  timerOffText: '#BDBDBD',
+  /** Day letters a timer does not run on, on an enabled card (12 % black). */
+  timerDayFaint: 'rgba(0, 0, 0, 0.12)',
+  /** Track of a switched-off knob toggle on a timer card. */
+  timerToggleOff: '#9E9E9E',
+  /** White at 0 %: the top of a fade to white. */
+  whiteClear: 'rgba(255, 255, 255, 0)',
 });
 
 export type PaletteName = keyof typeof Palette;

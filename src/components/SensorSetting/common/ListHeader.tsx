@@ -1,0 +1,57 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { ArrowIosIcon, SettingIconIos } from '../../../images';
+import { I18n } from '../../../util';
+import { accessibilityText } from '../../../util/AccessibilityText';
+import Palette from '../../../util/Palette';
+import styles from '../styles/ListHeader.styles';
+
+export interface ListHeaderProps {
+  /** The title, one line, cut when too long. */
+  text?: string;
+  onPressBack: () => void;
+  onPressSetting: () => void;
+}
+
+/** The main-colour top bar of the timer list. */
+export default function ListHeader({ text = '', onPressBack, onPressSetting }: ListHeaderProps) {
+  const ios = HostPlatform.isIOS;
+  const title = (
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      {text}
+    </Text>
+  );
+  return (
+    <View style={styles.bar}>
+      {ios ? (
+        <View style={styles.titleBoxIos} pointerEvents="box-none">
+          {title}
+        </View>
+      ) : null}
+      <Pressable
+        style={[styles.button, styles.back]}
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityText('back')}
+        hitSlop={4}>
+        {ios ? (
+          <Image source={ArrowIosIcon} style={styles.arrowIos} />
+        ) : (
+          <MaterialIcons name="arrow-back" color={Palette.white} size={24} />
+        )}
+      </Pressable>
+      {ios ? <View style={styles.spacer} /> : <View style={styles.titleBoxAndroid}>{title}</View>}
+      <Pressable
+        style={[styles.button, styles.setting]}
+        onPress={onPressSetting}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.strings('sensorSetting.setting_page_title')}
+        hitSlop={4}>
+        {ios ? <SettingIconIos /> : <Ionicons name="settings" color={Palette.white} size={24} />}
+      </Pressable>
+    </View>
+  );
+}

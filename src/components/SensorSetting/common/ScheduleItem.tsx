@@ -1,0 +1,117 @@
+import React from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { BoltOffIcon, BoltOnIcon } from '../../../images';
+import { Constants, Format, I18n, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
+import styles from '../styles/ScheduleItem.styles';
+
+export type WeekRecord = Readonly<Record<number, boolean>>;
+
+export interface ScheduleItemProps {
+  /** "ON" when the timer switches the device on, "OFF" when it switches it off. */
+  switchStatus: 'ON' | 'OFF';
+  /** The timer is enabled. */
+  status: boolean;
+  name: string;
+  /** Switching time, seconds after midnight. */
+  startTime: string | number;
+  /** Weekday 0 (Sunday) to 6 to chosen. */
+  week: WeekRecord;
+  onStatusValueChange: (value: boolean) => void;
+  onPressItem?: () => void;
+}
+
+const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
+
+// Read once at load, like the week-day buttons.
+const LETTERS = DAYS.map(day => Array.from(Constants.Week[day] ?? '')[0] ?? '');
+
+/** One timer card: bolt, name, time and days; presses outside the toggle open the timer. */
+export default function ScheduleItem({
+  switchStatus,
+  status,
+  name,
+  startTime,
+  week,
+  onStatusValueChange,
+  onPressItem,
+}: ScheduleItemProps) {
+  const on = switchStatus === 'ON';
+  const actionText = I18n.strings(on ? 'sensorSetting.switch_on' : 'sensorSetting.switch_off');
+  const time = Format.format24HoursTime(Number(startTime));
+  const text = status ? styles.textOn : styles.textOff;
+  const boltColour = status ? Palette.white : Palette.timerOffText;
+  const Bolt = on ? BoltOnIcon : BoltOffIcon;
+  const dayNames = DAYS.filter(day => week[day]).map(day => Constants.Week[day] ?? '');
+
+  return (
+    <View style={[styles.card, status ? styles.cardOn : styles.cardOff]}>
+      <Pressable
+        style={styles.press}
+        onPress={onPressItem}
+        accessibilityRole="button"
+        accessibilityLabel={[name, `${actionText} ${time}`, ...dayNames].join(', ')}>
+        <View style={styles.bolt}>
+          <Bolt width={32} height={32} fill={boltColour} />
+          <Text style={[styles.boltLabel, text]}>{actionText}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.name, text]} numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Text>
+          <Text style={[styles.time, text]}>{time}</Text>
+          <View style={styles.days}>
+            {DAYS.map(day => (
+              <Text
+                key={day}
+                // A disabled card marks no day.
+                style={[styles.day, text, status && !week[day] ? styles.dayFaint : null]}>
+                {LETTERS[day]}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.toggleBox}>
+        <StatusToggle value={status} label={name} onValueChange={onStatusValueChange} />
+      </View>
+    </View>
+  );
+}
+
+interface StatusToggleProps {
+  value: boolean;
+  label: string;
+  onValueChange: (value: boolean) => void;
+}
+
+/** The platform switch on iOS, a round-knob toggle on Android. */
+function StatusToggle({ value, label, onValueChange }: StatusToggleProps) {
+  if (HostPlatform.isIOS) {
+    return (
+      <Switch
+        value={value}
+        onValueChange={next => {
+          onValueChange(next);
+        }}
+        trackColor={{ false: undefined, true: Theme.CHOSEN_COLOR }}
+        ios_backgroundColor={Palette.timerToggleOff}
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
+      />
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => onValueChange(!value)}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      hitSlop={8}>
+      <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
+        <View style={styles.knob} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,61 @@
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { TrashIosIcon } from '../../../images';
+import { I18n, Theme } from '../../../util';
+import { accessibilityText } from '../../../util/AccessibilityText';
+import Palette from '../../../util/Palette';
+import styles from '../styles/SetScheduleHeader.styles';
+
+export interface SetScheduleHeaderProps {
+  /** The title, one line. */
+  text?: string;
+  onPressBack: () => void;
+  onPressDelete?: () => void;
+  /** Shows the delete button. */
+  enableDelete?: boolean;
+}
+
+/** The timer editor's top bar: close at the left, delete at the right for a stored timer. */
+export default function SetScheduleHeader({
+  text = '',
+  onPressBack,
+  onPressDelete,
+  enableDelete = false,
+}: SetScheduleHeaderProps) {
+  const ios = HostPlatform.isIOS;
+  return (
+    <View style={styles.bar}>
+      {text !== '' ? (
+        <View style={styles.titleBox} pointerEvents="box-none">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {text}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        style={styles.button}
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityText('close')}
+        hitSlop={4}>
+        <MaterialIcons name="close" color={ios ? Theme.MAIN_COLOR : Palette.textMedium} size={24} />
+      </Pressable>
+      {enableDelete ? (
+        <Pressable
+          style={styles.button}
+          onPress={onPressDelete}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.strings('accessLock.delete_title')}
+          hitSlop={4}>
+          {ios ? (
+            <TrashIosIcon fill={Theme.ALERT_COLOR} />
+          ) : (
+            <MaterialIcons name="delete" color={Palette.textMedium} size={24} />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
+
+export const CARD_HEIGHT = 100;
+
+const KNOB = 20;
+
+const styles = StyleSheet.create({
+  card: {
+    width: IPhoneXDetector.SCREEN_WIDTH - 32,
+    height: CARD_HEIGHT,
+    alignSelf: 'center',
+    borderRadius: 8,
+    shadowColor: Palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  cardOn: { backgroundColor: Theme.PRIMARY_800 },
+  cardOff: { backgroundColor: Palette.timerOffCard },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingLeft: 16,
+    // Room for the toggle, which lies over the card's right end.
+    paddingRight: 72,
+  },
+  bolt: { width: 40, alignItems: 'center', marginRight: 16 },
+  boltLabel: { ...FontsStyle.androidCaption12, marginTop: 2 },
+  column: { flex: 1 },
+  name: {
+    ...HostPlatform.select({ ios: FontsStyle.iosSubhead15, android: FontsStyle.androidBody2 }),
+    maxWidth: 150,
+  },
+  time: { fontSize: 34, lineHeight: 40, fontWeight: 'normal' },
+  days: { flexDirection: 'row' },
+  day: { ...FontsStyle.androidCaption12, fontWeight: 'bold', width: 14, textAlign: 'center' },
+  textOn: { color: Palette.white },
+  textOff: { color: Palette.timerOffText },
+  dayFaint: { color: Palette.timerDayFaint },
+  toggleBox: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  track: {
+    width: KNOB * 2 + 4,
+    height: KNOB + 4,
+    borderRadius: (KNOB + 4) / 2,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: Theme.CHOSEN_COLOR, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: Palette.timerToggleOff, alignItems: 'flex-start' },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});
+
+export default styles;
