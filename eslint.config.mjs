@@ -42,6 +42,11 @@ export default [
     },
   },
   {
+    // Screens name their colours through Theme and Palette (src/util).
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],
     languageOptions: {
       globals: {

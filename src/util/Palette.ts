@@ -16,7 +16,7 @@ const Palette = Object.freeze({
   divider: '#e0e0e0',
   /** Titles on white bars (iOS). */
   textDark: '#353535',
-  /** The iOS auto-lock switch track. */
+  /** The iOS switch track when on (auto-lock, permissions). */
   switchTrackIos: '#19BBB6',
   /** Light main-colour tint behind an available action. */
   mainTint: 'rgba(0, 165, 230, 0.12)',
@@ -26,6 +26,12 @@ const Palette = Object.freeze({
   fieldIdle: 'rgba(25, 25, 25, 0.32)',
   /** The dark band behind the iOS status bar. */
   statusBandDark: '#1c1c1e',
+  /** Pale blue box behind a passcode or an address. */
+  codeBox: '#E7F7FE',
+  /** Track of a switched-off toggle on the access forms (Android). */
+  toggleOffAndroid: 'rgba(0, 0, 0, 0.16)',
+  /** Fine lines between summary rows (12 % black). */
+  hairline: 'rgba(0, 0, 0, 0.12)',
   /** A disabled timer card: its background, and its texts, bolt and day letters. */
   timerOffCard: '#E0E0E0',
   timerOffText: '#BDBDBD',
@@ -35,6 +41,18 @@ const Palette = Object.freeze({
   timerToggleOff: '#9E9E9E',
   /** White at 0 %: the top of a fade to white. */
   whiteClear: 'rgba(255, 255, 255, 0)',
+  /** Intro text above a form (60 % black). */
+  textSecondary: 'rgba(0, 0, 0, 0.6)',
+  /** Lines under the period rows. */
+  rowLine: '#ccc',
+  /** The line under the Android title bar. */
+  barLineAndroid: '#f2f2f2',
+  /** Faint glyphs beside a value (the time-zone globe). */
+  iconFaint: '#BDBDBD',
+  /** Dimmed screen behind the loading dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** Track of a switched-off knob toggle. */
+  switchTrackOff: 'rgba(120, 120, 128, 0.16)',
 });
 
 export type PaletteName = keyof typeof Palette;

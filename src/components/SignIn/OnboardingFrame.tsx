@@ -5,6 +5,7 @@ import { SignUpIPadBG } from '../../images';
 import { BackButton, DismissKeyboard } from '../common';
 import { frame } from './styles/layout';
 import { accessibilityText } from '../../util/AccessibilityText';
+import Palette from '../../util/Palette';
 
 export interface OnboardingFrameProps {
   children: React.ReactNode;
@@ -24,7 +25,7 @@ export default function OnboardingFrame({
       <BackButton
         ifMaterial
         name="close"
-        color="#fff"
+        color={Palette.white}
         size={20}
         onPress={() => DismissViewControllerManager.backToNativePage()}
         accessibilityLabel={closeLabel}

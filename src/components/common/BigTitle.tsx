@@ -13,6 +13,7 @@ import { HostPlatform } from '../../host';
 import { I18n } from '../../util';
 import BackButton from './BackButton';
 import styles from './styles/BigTitle.styles';
+import Palette from '../../util/Palette';
 
 export interface BigTitleProps<T = unknown> {
   title: string;
@@ -53,8 +54,6 @@ const scrollMappings = {
 function labelOf(title: string | React.ReactElement | undefined, fallback: string) {
   return typeof title === 'string' && title !== '' ? title : fallback;
 }
-
-const ANDROID_ICON_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** A page frame with a title bar and, on iOS, a large title that follows the scroll. */
 export default function BigTitle<T>({
@@ -117,7 +116,7 @@ export default function BigTitle<T>({
           <BackButton
             ifNonCommunityMaterial
             name="close"
-            color={ANDROID_ICON_COLOR}
+            color={Palette.textMedium}
             size={20}
             style={styles.androidBack}
             onPress={press(onPressBack)}
@@ -137,7 +136,7 @@ export default function BigTitle<T>({
           <BackButton
             ifNonCommunityMaterial
             name="check"
-            color={ANDROID_ICON_COLOR}
+            color={Palette.textMedium}
             size={20}
             style={styles.androidDone}
             onPress={press(onPressDone)}

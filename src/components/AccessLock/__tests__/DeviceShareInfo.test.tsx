@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { AlertButton } from 'react-native';
 import { initDeviceShareInfo, initialNativeProps } from '../../../actions';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, OTHER_EMAIL } from '../../../../service/fixtures';

@@ -5,6 +5,7 @@ import { HostPlatform } from '../../../host';
 import { I18n, Theme } from '../../../util';
 import { BackButton } from '../../common';
 import styles from '../styles/AccessHeader.styles';
+import Palette from '../../../util/Palette';
 
 export interface AccessHeaderProps {
   /** Title in the middle of the bar. */
@@ -19,7 +20,6 @@ export interface AccessHeaderProps {
   backType?: boolean;
 }
 
-const ANDROID_ICON_COLOR = 'rgba(0, 0, 0, 0.54)';
 const noop = () => {};
 
 function Leading({ onPress, backType }: { onPress?: () => void; backType: boolean }) {
@@ -29,7 +29,7 @@ function Leading({ onPress, backType }: { onPress?: () => void; backType: boolea
       <BackButton
         name="close"
         ifMaterial
-        color={ANDROID_ICON_COLOR}
+        color={Palette.textMedium}
         size={20}
         onPress={onPress ?? noop}
         style={styles.androidLeading}
@@ -62,7 +62,7 @@ function Trailing({ onPress }: { onPress?: () => void }) {
       <BackButton
         name="check"
         ifMaterial
-        color={ANDROID_ICON_COLOR}
+        color={Palette.textMedium}
         size={20}
         onPress={onPress ?? noop}
         style={styles.androidTrailing}

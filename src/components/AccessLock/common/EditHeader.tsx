@@ -6,6 +6,7 @@ import { ArrowIosIcon, PencilIosIcon, TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
 import styles from '../styles/EditHeader.styles';
 import { accessibilityText } from '../../../util/AccessibilityText';
+import Palette from '../../../util/Palette';
 
 export interface EditHeaderProps {
   /** Title, one line, cut at the end. */
@@ -41,8 +42,6 @@ function IconButton({ label, onPress, children }: IconButtonProps) {
   );
 }
 
-const ICON_COLOR = '#fff';
-
 /** The main-colour bar of the info screens. */
 export default function EditHeader({
   text = '',
@@ -57,7 +56,7 @@ export default function EditHeader({
   const ios = HostPlatform.isIOS;
   const deleteButton = (
     <IconButton label={I18n.strings('accessLock.delete_title')} onPress={onPressDelete}>
-      {ios ? <TrashIosIcon /> : <MaterialIcons name="delete" color={ICON_COLOR} size={24} />}
+      {ios ? <TrashIosIcon /> : <MaterialIcons name="delete" color={Palette.white} size={24} />}
     </IconButton>
   );
   const editButton = (
@@ -65,7 +64,7 @@ export default function EditHeader({
       {ios ? (
         <Image source={PencilIosIcon} style={styles.pencilIos} />
       ) : (
-        <MaterialIcons name="edit" color={ICON_COLOR} size={24} />
+        <MaterialIcons name="edit" color={Palette.white} size={24} />
       )}
     </IconButton>
   );
@@ -83,7 +82,7 @@ export default function EditHeader({
         {ios ? (
           <Image source={ArrowIosIcon} style={styles.arrowIos} />
         ) : (
-          <MaterialIcons name="arrow-back" color={ICON_COLOR} size={24} />
+          <MaterialIcons name="arrow-back" color={Palette.white} size={24} />
         )}
       </IconButton>
       {ios ? <View style={styles.spacer} /> : title}

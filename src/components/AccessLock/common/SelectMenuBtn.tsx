@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import styles from '../styles/SelectMenuBtn.styles';
+import Palette from '../../../util/Palette';
 
 export interface MenuOption {
   id: string;
@@ -68,7 +69,7 @@ export default function SelectMenuBtn({
       <View style={styles.descriptionRow}>
         {description !== '' ? (
           <>
-            <MaterialDesignIcons name="information-outline" color="rgba(0, 0, 0, 0.54)" size={13} />
+            <MaterialDesignIcons name="information-outline" color={Palette.textMedium} size={13} />
             <Text style={styles.description}>{description}</Text>
           </>
         ) : null}

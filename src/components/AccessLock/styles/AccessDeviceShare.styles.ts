@@ -1,26 +1,27 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: Palette.white },
   statusBarSpace: {
     height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
   intro: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
   introText: {
     ...HostPlatform.select({ ios: FontsStyle.iosSubhead15, android: FontsStyle.androidBody2 }),
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: Palette.textSecondary,
     textAlign: 'center',
     marginTop: 8,
   },
   field: { marginTop: 8 },
   noteRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
-  note: { ...FontsStyle.iosCaption1, color: 'rgba(0, 0, 0, 0.54)', flexShrink: 1 },
-  footer: { paddingVertical: 16, backgroundColor: '#fff' },
+  note: { ...FontsStyle.iosCaption1, color: Palette.textMedium, flexShrink: 1 },
+  footer: { paddingVertical: 16, backgroundColor: Palette.white },
 });
 
 export default styles;

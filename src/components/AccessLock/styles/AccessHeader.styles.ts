@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   container: {
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     ...HostPlatform.select({
       ios: {},
-      android: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e0e0e0' },
+      android: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.divider },
     }),
   },
   title: HostPlatform.select({
-    ios: { ...FontsStyle.iosHeadlineText17, color: '#353535' },
-    android: { ...FontsStyle.androidHeadlineText6, color: 'rgba(0, 0, 0, 0.54)' },
+    ios: { ...FontsStyle.iosHeadlineText17, color: Palette.textDark },
+    android: { ...FontsStyle.androidHeadlineText6, color: Palette.textMedium },
   }),
   leading: {
     position: 'absolute',

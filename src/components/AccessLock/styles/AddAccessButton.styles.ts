@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const width = HostPlatform.isPad
   ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
   : IPhoneXDetector.SCREEN_WIDTH - 32;
 
 export const shadow = {
-  shadowColor: '#000',
+  shadowColor: Palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.24,
   shadowRadius: 4,
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   },
   active: shadow,
   inactive: { opacity: 0.38 },
-  caption: { ...FontsStyle.iosHeadlineText17, color: '#fff' },
+  caption: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
   icon: { marginRight: 4 },
 });
 

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: Palette.white },
   statusBarSpace: {
     height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
   success: { alignItems: 'center', marginTop: 24 },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
   field: { marginTop: 16 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   container: {
@@ -16,8 +17,8 @@ const styles = StyleSheet.create({
     android: { flex: 1, marginLeft: 20 },
   }),
   title: HostPlatform.select({
-    ios: { ...FontsStyle.iosHeadlineText17, color: '#fff' },
-    android: { ...FontsStyle.androidHeadlineText6, color: '#fff' },
+    ios: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
+    android: { ...FontsStyle.androidHeadlineText6, color: Palette.white },
   }),
   spacer: { flex: 1 },
   iconButton: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const bodyText = HostPlatform.select({
   ios: FontsStyle.iosBody17,
@@ -8,7 +9,7 @@ const bodyText = HostPlatform.select({
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff' },
+  container: { backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,21 +24,21 @@ const styles = StyleSheet.create({
   },
   iconImage: { width: 24, height: 24, resizeMode: 'contain' },
   label: { ...bodyText, color: Theme.HIGH_EMPHASIS, flex: 1 },
-  zoneText: { ...bodyText, color: 'rgba(0, 0, 0, 0.54)', flexShrink: 1, textAlign: 'right' },
+  zoneText: { ...bodyText, color: Palette.textMedium, flexShrink: 1, textAlign: 'right' },
   values: { flexDirection: 'row', alignItems: 'center' },
   value: { ...bodyText, color: Theme.MAIN_COLOR },
   valueButton: { paddingVertical: 8, paddingLeft: 12 },
   week: { marginBottom: 12 },
   pickerHeader: {
     ...FontsStyle.iosFootnote13,
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: Palette.textMedium,
     textAlign: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Palette.rowLine,
   },
 });
 
-export const zoneIconColor = '#BDBDBD';
+export const zoneIconColor = Palette.iconFaint;
 
 export default styles;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
 
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
-  textFaded: { color: 'rgba(0, 0, 0, 0.38)' },
+  textFaded: { color: Palette.textDisabled },
 });
 
 export default styles;

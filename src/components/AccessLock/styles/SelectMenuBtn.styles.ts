@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -19,14 +20,14 @@ const styles = StyleSheet.create({
     borderColor: Theme.MAIN_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   optionSelected: { backgroundColor: Theme.MAIN_COLOR },
   optionText: {
     ...HostPlatform.select({ ios: FontsStyle.iosButton13, android: FontsStyle.androidButton14 }),
     color: Theme.MAIN_COLOR,
   },
-  optionTextSelected: { color: '#fff' },
+  optionTextSelected: { color: Palette.white },
   descriptionRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minHeight: 16,
   },
-  description: { ...FontsStyle.iosCaption1, color: 'rgba(0, 0, 0, 0.54)', marginLeft: 4 },
+  description: { ...FontsStyle.iosCaption1, color: Palette.textMedium, marginLeft: 4 },
 });
 
 export default styles;

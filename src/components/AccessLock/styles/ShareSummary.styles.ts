@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
 
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
   emailRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E7F7FE',
+    backgroundColor: Palette.codeBox,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 48,
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+    borderBottomColor: Palette.hairline,
   },
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
 import { shadow } from './AddAccessButton.styles';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   row: {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   },
   active: shadow,
   inactive: { opacity: 0.38 },
-  nextText: { ...FontsStyle.iosHeadlineText17, color: '#fff' },
+  nextText: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
 });
 
 export default styles;

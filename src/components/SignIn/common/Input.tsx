@@ -15,6 +15,7 @@ import {
 import { Theme } from '../../../util';
 import styles from '../styles/Input.styles';
 import { accessibilityText } from '../../../util/AccessibilityText';
+import Palette from '../../../util/Palette';
 
 export type InputIconName = FontAwesome5SolidIconName;
 
@@ -71,7 +72,7 @@ export default function Input({
         iconStyle="solid"
         name={Iconname}
         size={18}
-        color={highlighted ? Theme.CHOSEN_COLOR : '#fff'}
+        color={highlighted ? Theme.CHOSEN_COLOR : Palette.white}
         style={styles.icon}
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -80,7 +81,7 @@ export default function Input({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#fff"
+        placeholderTextColor={Palette.white}
         accessibilityLabel={placeholder}
         accessibilityState={{ disabled: !editable }}
         secureTextEntry={secureTextEntry}
@@ -110,7 +111,7 @@ export default function Input({
             iconStyle="solid"
             name={visiblePassword ? 'eye' : 'eye-slash'}
             size={18}
-            color="#fff"
+            color={Palette.white}
           />
         </Pressable>
       ) : null}

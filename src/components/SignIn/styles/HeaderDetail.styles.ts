@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
+import Palette from '../../../util/Palette';
 
 const side = HostPlatform.isPad ? 190 : 20;
 
@@ -9,7 +10,7 @@ const styles = StyleSheet.create({
     top: HostPlatform.isPad ? 470 : 210,
     left: side,
     right: side,
-    color: '#fff',
+    color: Palette.white,
     fontSize: HostPlatform.isPad ? 18 : 14,
     lineHeight: HostPlatform.isPad ? 21 : 16,
   },

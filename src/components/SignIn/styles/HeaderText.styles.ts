@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   text: {
     position: 'absolute',
     left: HostPlatform.isPad ? 180 : 16,
     top: HostPlatform.isPad ? 330 : 91,
-    color: '#fff',
+    color: Palette.white,
     fontSize: 36,
     lineHeight: 41,
     letterSpacing: 0.41,

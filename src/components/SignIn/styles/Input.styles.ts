@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   row: {
@@ -8,14 +9,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
+    borderBottomColor: Palette.white,
     marginBottom: 20,
   },
   rowHighlighted: { borderBottomColor: Theme.CHOSEN_COLOR },
   icon: { margin: 10 },
   input: {
     flex: 1,
-    color: '#fff',
+    color: Palette.white,
     fontSize: 18,
     lineHeight: 21,
     marginHorizontal: 5,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   button: {
@@ -10,11 +11,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unavailable: { backgroundColor: '#fff', opacity: 0.5 },
+  unavailable: { backgroundColor: Palette.white, opacity: 0.5 },
   available: {
     backgroundColor: Theme.CHOSEN_COLOR,
     opacity: 1,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
 import { fieldAt, frame, noteAt, pad, sendButtonAt } from './layout';
+import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   ...frame,
   email: fieldAt(170, 400),
   password: fieldAt(240, 470),
   confirm: fieldAt(310, 540),
-  strength: { ...noteAt(290, 520), color: '#fff' },
+  strength: { ...noteAt(290, 520), color: Palette.white },
   emailUsed: { ...noteAt(220, 450), color: Theme.ALERT_COLOR },
   mismatch: { ...noteAt(360, 590), color: Theme.ALERT_COLOR },
   terms: {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     top: pad(390, 620),
     left: pad(20, 190),
     right: 140,
-    color: '#fff',
+    color: Palette.white,
     fontSize: 14,
     lineHeight: 16,
   },

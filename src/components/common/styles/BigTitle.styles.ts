@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const { statusBarHeight, headerHeight, SafeAreaWithHeader } = DimensionsHelper;
 const { vh, vw } = SafeAreaWithHeader;
@@ -8,13 +9,12 @@ const { vh, vw } = SafeAreaWithHeader;
 export const BAR_HEIGHT = statusBarHeight + headerHeight;
 export const LARGE_TITLE_BAND = 56;
 
-const TITLE_COLOR = '#353535';
 const ANDROID_ICON_TOP = 26;
 
 export default StyleSheet.create({
   frame: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   iosBack: {
     position: 'absolute',
@@ -49,14 +49,14 @@ export default StyleSheet.create({
     left: 0,
     right: 0,
     height: LARGE_TITLE_BAND,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     zIndex: 1,
   },
   largeTitle: {
     fontSize: 34,
     fontWeight: 'bold',
     lineHeight: 40,
-    color: TITLE_COLOR,
+    color: Palette.textDark,
     marginTop: 8,
     marginBottom: 8,
     marginLeft: 16,
@@ -64,26 +64,26 @@ export default StyleSheet.create({
   bar: {
     width: HostPlatform.isIOS && HostPlatform.isPad ? 725 : 100 * vw,
     height: BAR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
     zIndex: 2,
   },
   androidBar: {
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: Palette.barLineAndroid,
   },
   iosSmallTitle: {
     fontSize: 17,
     fontWeight: 'bold',
     lineHeight: 17,
-    color: TITLE_COLOR,
+    color: Palette.textDark,
     marginBottom: 13,
     textAlign: 'center',
   },
   androidTitle: {
     ...FontsStyle.androidHeadlineText6,
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: Palette.textMedium,
     marginBottom: 16,
     textAlign: 'center',
   },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
 export default StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -18,7 +19,7 @@ export default StyleSheet.create({
   },
   text: {
     ...FontsStyle.iosCallout16,
-    color: '#fff',
+    color: Palette.white,
     marginBottom: 16,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, IPhoneXDetector } from '../../../util';
+import Palette from '../../../util/Palette';
 
 const { SCREEN_WIDTH, SCREEN_HEIGHT } = IPhoneXDetector;
 const androidStatusBar = HostPlatform.isAndroid ? DimensionsHelper.statusBarHeight : 0;
@@ -23,7 +24,7 @@ export default StyleSheet.create({
       ios: SCREEN_HEIGHT - 54,
       android: SCREEN_HEIGHT - androidStatusBar,
     }),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   keyboardAvoid: {
     flex: 1,

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
-
-const UNSELECTED = 'rgba(0, 0, 0, 0.38)';
+import Palette from '../../../util/Palette';
 
 export default StyleSheet.create({
   row: {
@@ -14,7 +13,7 @@ export default StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: UNSELECTED,
+    borderColor: Palette.textDisabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -27,9 +26,9 @@ export default StyleSheet.create({
   },
   label: {
     fontSize: 14,
-    color: UNSELECTED,
+    color: Palette.textDisabled,
   },
   selectedLabel: {
-    color: '#fff',
+    color: Palette.white,
   },
 });
