@@ -9,6 +9,8 @@ export interface HostOverrides {
   locale?: string;
   isPad?: boolean;
   statusBarHeight?: number;
+  /** The iOS host's top safe-area inset (status bar, notch or island). */
+  topInset?: number;
 }
 
 declare global {

@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { hostOverrides, type HostOS } from './overrides';
 
 /** The host operating system the screens style themselves for, fixed when the module loads. */
@@ -20,6 +21,10 @@ export const HostPlatform = {
   /** Android's current status bar height; iOS values come from the notch detection. */
   androidStatusBarHeight(): number {
     return hostOverrides().statusBarHeight ?? StatusBar.currentHeight ?? 24;
+  },
+  /** The top safe-area inset the iOS host reports at load, if it reports one. */
+  iosTopInset(): number | undefined {
+    return hostOverrides().topInset ?? initialWindowMetrics?.insets.top;
   },
   /** Picks the value for the host's variant. */
   select<T>(choices: { ios: T; android: T }): T {

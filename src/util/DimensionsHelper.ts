@@ -3,10 +3,18 @@ import IPhoneXDetector from './IPhoneXDetector';
 
 const notched = IPhoneXDetector.isIphoneX();
 
+/**
+ * On iOS the host's real top inset where it gives one (an island is taller than a notch), never
+ * less than the status bar of the phone's kind.
+ */
+function iosStatusBarHeight(): number {
+  const least = notched ? 44 : 20;
+  const inset = HostPlatform.iosTopInset();
+  return typeof inset === 'number' && Number.isFinite(inset) ? Math.max(inset, least) : least;
+}
+
 const statusBarHeight = HostPlatform.isIOS
-  ? notched
-    ? 44
-    : 20
+  ? iosStatusBarHeight()
   : HostPlatform.androidStatusBarHeight();
 const headerHeight = HostPlatform.isIOS ? 34 : 56;
 const bottomInset = HostPlatform.isIOS && notched ? 34 : 0;

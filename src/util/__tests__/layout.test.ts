@@ -5,12 +5,27 @@ type Util = {
   DimensionsHelper: typeof import('../DimensionsHelper').default;
 };
 
-function loadWith(width: number, height: number, overrides: HostOverrides): Util {
+/** Loads the layout modules for a window, a host and the top inset the host reports (if any). */
+function loadWith(
+  width: number,
+  height: number,
+  overrides: HostOverrides,
+  topInset: number | null = null,
+): Util {
   globalThis.__HOST_OVERRIDES__ = overrides;
   let util!: Util;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    jest.doMock('react-native-safe-area-context', () => ({
+      initialWindowMetrics:
+        topInset === null
+          ? null
+          : {
+              frame: { x: 0, y: 0, width, height },
+              insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+            },
+    }));
     util = {
       IPhoneXDetector: require('../IPhoneXDetector').default,
       DimensionsHelper: require('../DimensionsHelper').default,
@@ -21,6 +36,7 @@ function loadWith(width: number, height: number, overrides: HostOverrides): Util
 
 afterEach(() => {
   globalThis.__HOST_OVERRIDES__ = undefined;
+  jest.dontMock('react-native-safe-area-context');
   jest.restoreAllMocks();
 });
 
@@ -40,5 +56,56 @@ describe('notched-phone detection and usable height', () => {
     expect(IPhoneXDetector.ifIphoneX('a', 'b')).toBe(notched ? 'a' : 'b');
     expect(DimensionsHelper.SafeAreaWithHeader.vh * 100).toBeCloseTo(usable);
     expect(DimensionsHelper.SafeAreaWithHeader.vw * 100).toBeCloseTo(width);
+  });
+
+  test.each([
+    // Later iPhones with a notch or an island, in both orientations.
+    [390, 844, 'ios', false, true],
+    [393, 852, 'ios', false, true],
+    [402, 874, 'ios', false, true],
+    [428, 926, 'ios', false, true],
+    [932, 430, 'ios', false, true],
+    [440, 956, 'ios', false, true],
+    // The tallest iPhone without one, an iPad (whole screen or a narrow window), Android.
+    [414, 736, 'ios', false, false],
+    [1024, 1366, 'ios', true, false],
+    [320, 1024, 'ios', true, false],
+    [393, 852, 'android', false, false],
+  ] as const)(
+    '%i×%i on %s (iPad %s) counts as notched: %s',
+    (width, height, platform, isPad, notched) => {
+      const { IPhoneXDetector } = loadWith(width, height, { platform, isPad });
+      expect(IPhoneXDetector.isIphoneX()).toBe(notched);
+      expect([IPhoneXDetector.X_WIDTH, IPhoneXDetector.X_HEIGHT]).toEqual([375, 812]);
+      expect([IPhoneXDetector.XR_WIDTH, IPhoneXDetector.XR_HEIGHT]).toEqual([414, 896]);
+    },
+  );
+});
+
+describe('iOS status bar height', () => {
+  test.each([
+    ['an island phone reporting 59', 393, 852, 59, 59],
+    ['a notched phone reporting 47', 390, 844, 47, 47],
+    ['a notched phone reporting less than 44', 375, 812, 20, 44],
+    ['a notched phone reporting nothing', 430, 932, null, 44],
+    ['an older phone reporting 20', 375, 667, 20, 20],
+    ['an older phone reporting 0', 375, 667, 0, 20],
+  ] as const)('%s: %i', (_name, width, height, inset, expected) => {
+    const { DimensionsHelper } = loadWith(width, height, { platform: 'ios' }, inset);
+    expect(DimensionsHelper.statusBarHeight).toBe(expected);
+    const bottom = expected === 20 ? 0 : 34;
+    expect(DimensionsHelper.SafeAreaWithHeader.vh * 100).toBeCloseTo(
+      height - expected - 34 - bottom,
+    );
+  });
+
+  test('Android keeps the system status bar height, whatever the inset', () => {
+    const { DimensionsHelper } = loadWith(
+      360,
+      800,
+      { platform: 'android', statusBarHeight: 28 },
+      59,
+    );
+    expect(DimensionsHelper.statusBarHeight).toBe(28);
   });
 });
