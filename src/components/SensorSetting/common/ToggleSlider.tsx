@@ -70,6 +70,7 @@ export default function ToggleSlider({
         maximumTrackTintColor={Palette.divider}
         thumbTintColor={HostPlatform.isIOS ? Palette.white : Theme.MAIN_COLOR}
         onSlidingComplete={release}
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: LAST_STEP, now: current, text: labels[current] }}
