@@ -1,15 +1,28 @@
 // Must stay the first import: it turns font scaling off before anything captures Text.
 import '../src/host/fontScaling';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { DismissViewControllerManager } from '../src/host/nativeModules';
 import { useHostEvent } from '../src/host/events';
 import type { HostProps } from '../src/host/hostProps';
+import { beginOpening, endOpening } from '../src/host/opening';
 import type { ModuleRootProps } from '../src/navigation/ModuleRoot';
 import { makeStore, type AppStore } from '../src/store';
 import NativeEventType from '../src/util/NativeEventType';
+
+/**
+ * Marks one opening for as long as Base is shown. It is Base's first child, so its layout effect
+ * runs before any scene's own effects.
+ */
+function OpeningScope() {
+  useLayoutEffect(() => {
+    const opening = beginOpening();
+    return () => endOpening(opening);
+  }, []);
+  return null;
+}
 
 function PasswordChangedClose() {
   useHostEvent(NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED, () => {
@@ -27,6 +40,7 @@ export default function Base({ children, store }: BaseProps) {
   return (
     <Provider store={store}>
       <PaperProvider>
+        <OpeningScope />
         <PasswordChangedClose />
         {children}
       </PaperProvider>

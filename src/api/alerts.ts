@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { isModuleClosed } from '../host/opening';
 
 /** The button text of the failure dialogs: the same in every locale. */
 export const FAILURE_BUTTON = 'OK';
@@ -8,7 +9,25 @@ export const FAILURE_BUTTON = 'OK';
  * dispatches the failed action, so the loading dialog stays behind the alert until then).
  */
 export function showFailureAlert(message: string, onOk: () => void): void {
-  Alert.alert('', message, [{ text: FAILURE_BUTTON, onPress: onOk }], { cancelable: false });
+  showOutcomeAlert('', message, [{ text: FAILURE_BUTTON, onPress: onOk }], onOk);
+}
+
+/**
+ * A dialog about a request's outcome, which cannot be dismissed by tapping outside. Once the
+ * module has closed, nothing is shown: `whenClosed` runs in its place and updates the store only
+ * (its scene moves and host calls do nothing by then).
+ */
+export function showOutcomeAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  whenClosed: () => void,
+): void {
+  if (isModuleClosed()) {
+    whenClosed();
+    return;
+  }
+  Alert.alert(title, message, buttons, { cancelable: false });
 }
 
 /** The service's `message` of a refusal, or "" when it sent none. */

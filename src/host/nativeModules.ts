@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { closeOpening, isModuleClosed } from './opening';
 
 /** One call the screens made to the host, as the recording stand-in keeps it. */
 export interface HostCall {
@@ -47,6 +48,11 @@ function native<T>(name: string): T | undefined {
 
 export const DismissViewControllerManager: DismissModule = {
   backToNativePage() {
+    // Once per opening: a late continuation or a second close control must not pop the host's
+    // own screen.
+    if (!closeOpening()) {
+      return;
+    }
     recordHostCall({
       module: 'DismissViewControllerManager',
       method: 'backToNativePage',
@@ -56,17 +62,27 @@ export const DismissViewControllerManager: DismissModule = {
   },
 };
 
+// A closed module hands the host nothing more.
 export const ShareManager: ShareModule = {
   shareAccessCode(deviceId, passcodeId, sharingUid) {
+    if (isModuleClosed()) {
+      return;
+    }
     const args = [deviceId, passcodeId, sharingUid];
     recordHostCall({ module: 'ShareManager', method: 'shareAccessCode', args });
     native<ShareModule>('ShareManager')?.shareAccessCode(deviceId, passcodeId, sharingUid);
   },
   downloadQRCode(deviceId) {
+    if (isModuleClosed()) {
+      return;
+    }
     recordHostCall({ module: 'ShareManager', method: 'downloadQRCode', args: [deviceId] });
     native<ShareModule>('ShareManager')?.downloadQRCode(deviceId);
   },
   downloadSensorHistory(deviceId, deviceName) {
+    if (isModuleClosed()) {
+      return;
+    }
     const args = [deviceId, deviceName];
     recordHostCall({ module: 'ShareManager', method: 'downloadSensorHistory', args });
     native<ShareModule>('ShareManager')?.downloadSensorHistory(deviceId, deviceName);

@@ -4,6 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
+import { isModuleClosed } from '../host/opening';
 
 export type SceneParams = Record<string, unknown> | undefined;
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -29,19 +30,24 @@ function ready(): Ref | null {
   return mounted && mounted.isReady() ? mounted : null;
 }
 
+/** The stack to move, unless the module has asked to close (a late answer moves nothing). */
+function movable(): Ref | null {
+  return isModuleClosed() ? null : ready();
+}
+
 /**
- * Scene moves within the open module. With no scene stack mounted (the module closed, a late
- * response) every operation does nothing.
+ * Scene moves within the open module. With no scene stack mounted, or once the module has asked
+ * the host to close, every move does nothing.
  */
 export const Router = {
   push(key: string, params?: SceneParams): void {
-    ready()?.dispatch(StackActions.push(key, params));
+    movable()?.dispatch(StackActions.push(key, params));
   },
   replace(key: string, params?: SceneParams): void {
-    ready()?.dispatch(StackActions.replace(key, params));
+    movable()?.dispatch(StackActions.replace(key, params));
   },
   pop(): void {
-    const ref = ready();
+    const ref = movable();
     if (ref?.canGoBack()) {
       ref.dispatch(StackActions.pop());
     }

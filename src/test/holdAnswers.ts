@@ -14,11 +14,21 @@ export function holdAnswers(): HeldAnswers {
   const realFetch = globalThis.fetch;
   const gates: Array<() => void> = [];
   let released = false;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-    const response = await realFetch(...args);
+  const gate = async () => {
     if (!released) {
       await new Promise<void>(resolve => gates.push(resolve));
     }
+  };
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    let response: Response;
+    try {
+      response = await realFetch(...args);
+    } catch (error) {
+      // A dropped connection is held back too.
+      await gate();
+      throw error;
+    }
+    await gate();
     return response;
   });
   return {
