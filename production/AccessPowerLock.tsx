@@ -1,14 +1,16 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import AccessPowerLock from '../src/components/AccessLock/AccessPowerLock';
+import CompleteAccessLock from '../src/components/AccessLock/CompleteAccessLock';
+import { createModuleRoot, type SceneComponent } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const AccessPowerLockRoot = createModuleRoot({
   name: RouterType.ACCESS_POWER_LOCK,
   scenes: [
-    { key: 'accessPowerLock', component: placeholderScene('accessPowerLock') },
-    { key: 'completeAccessLock', component: placeholderScene('completeAccessLock') },
+    { key: 'accessPowerLock', component: AccessPowerLock },
+    // Its parameters are the ones the create operation passes.
+    { key: 'completeAccessLock', component: CompleteAccessLock as SceneComponent },
   ],
 });
 

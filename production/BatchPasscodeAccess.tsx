@@ -1,8 +1,10 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import { initGroupDevicesList } from '../src/actions';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import AccessBatchPasscode from '../src/components/AccessLock/AccessBatchPasscode';
+import CompleteAccessLock from '../src/components/AccessLock/CompleteAccessLock';
+import SelectLockList from '../src/components/AccessLock/SelectLockList';
+import { createModuleRoot, type SceneComponent } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const BatchPasscodeAccessRoot = createModuleRoot({
@@ -11,9 +13,10 @@ export const BatchPasscodeAccessRoot = createModuleRoot({
     dispatch(initGroupDevicesList(props));
   },
   scenes: [
-    { key: 'accessBatchPasscode', component: placeholderScene('accessBatchPasscode') },
-    { key: 'selectLockList', component: placeholderScene('selectLockList') },
-    { key: 'completeAccessLock', component: placeholderScene('completeAccessLock') },
+    { key: 'accessBatchPasscode', component: AccessBatchPasscode },
+    { key: 'selectLockList', component: SelectLockList },
+    // Its parameters are the ones the create operation passes.
+    { key: 'completeAccessLock', component: CompleteAccessLock as SceneComponent },
   ],
 });
 

@@ -1,14 +1,20 @@
-import React from 'react';
-import { View, type TextInputProps } from 'react-native';
+import React, { useCallback } from 'react';
+import { Image, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { Theme } from '../../../util';
+import Palette from '../../../util/Palette';
 
-export const OUTLINE_GREY = 'rgba(25, 25, 25, 0.32)';
-export const ERROR_COLOR = '#EB5757';
-const READ_ONLY_TEXT = 'rgba(0, 0, 0, 0.54)';
-const READ_ONLY_OUTLINE = 'rgba(0, 0, 0, 0.38)';
+const READ_ONLY_TEXT = Palette.textMedium;
+const READ_ONLY_OUTLINE = Palette.textDisabled;
 
-const fieldTheme = { colors: { primary: Theme.MAIN_COLOR, error: ERROR_COLOR } };
+const fieldTheme = { colors: { primary: Theme.MAIN_COLOR, error: Palette.error } };
+
+/** A picture button at the field's right end (the random passcode). */
+export interface FieldAction {
+  icon: ImageSourcePropType;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
 
 export interface OutlinedFieldProps {
   label: string;
@@ -18,7 +24,7 @@ export interface OutlinedFieldProps {
   helperText?: string;
   /** Outline in the main colour; grey otherwise (the screen decides when). */
   highlighted?: boolean;
-  /** Error state in #EB5757, helper text included. */
+  /** Error state in the error colour, helper text included. */
   error?: boolean;
   /** A read-only field in faded text and outline. */
   readOnly?: boolean;
@@ -27,6 +33,7 @@ export interface OutlinedFieldProps {
   keyboardType?: TextInputProps['keyboardType'];
   onFocus?: () => void;
   onBlur?: () => void;
+  action?: FieldAction;
 }
 
 /** Outlined text field with its helper text, as the access forms draw them. */
@@ -44,8 +51,16 @@ export default function OutlinedField({
   keyboardType,
   onFocus,
   onBlur,
+  action,
 }: OutlinedFieldProps) {
-  const outline = readOnly ? READ_ONLY_OUTLINE : highlighted ? Theme.MAIN_COLOR : OUTLINE_GREY;
+  const actionIcon = action?.icon;
+  const renderActionIcon = useCallback(
+    ({ size }: { size: number }) => (
+      <Image source={actionIcon} style={{ width: size, height: size }} />
+    ),
+    [actionIcon],
+  );
+  const outline = readOnly ? READ_ONLY_OUTLINE : highlighted ? Theme.MAIN_COLOR : Palette.fieldIdle;
   return (
     <View>
       <TextInput
@@ -66,6 +81,18 @@ export default function OutlinedField({
         activeOutlineColor={readOnly ? READ_ONLY_OUTLINE : Theme.MAIN_COLOR}
         textColor={readOnly ? READ_ONLY_TEXT : Theme.HIGH_EMPHASIS}
         theme={fieldTheme}
+        right={
+          action ? (
+            <TextInput.Icon
+              icon={renderActionIcon}
+              onPress={action.onPress}
+              // A new value must not pop the keyboard up.
+              forceTextInputFocus={false}
+              accessibilityRole="button"
+              accessibilityLabel={action.accessibilityLabel}
+            />
+          ) : undefined
+        }
       />
       {helperText ? (
         <HelperText type={error ? 'error' : 'info'} visible theme={fieldTheme}>

@@ -9,6 +9,8 @@ export interface PermissionSwitchProps {
   /** A disabled toggle ignores every tap. */
   disabled?: boolean;
   accessibilityLabel: string;
+  /** Android: the access forms draw a smaller knob on a darker off track. */
+  look?: 'share' | 'access';
 }
 
 /** The forms' toggle: the platform switch on iOS, a round-knob toggle on Android. */
@@ -17,6 +19,7 @@ export default function PermissionSwitch({
   onValueChange,
   disabled = false,
   accessibilityLabel,
+  look = 'share',
 }: PermissionSwitchProps) {
   // Guarded here too, so a disabled toggle never reports whatever delivers the event.
   const change = (next: boolean): void => {
@@ -49,9 +52,11 @@ export default function PermissionSwitch({
         style={[
           styles.track,
           value ? styles.trackOn : styles.trackOff,
+          look === 'access' && !value && styles.trackOffAccess,
+          look === 'access' && styles.trackAccess,
           disabled && styles.disabled,
         ]}>
-        <View style={styles.knob} />
+        <View style={[styles.knob, look === 'access' && styles.knobAccess]} />
       </View>
     </Pressable>
   );

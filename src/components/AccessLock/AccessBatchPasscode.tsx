@@ -1,0 +1,112 @@
+import Entypo from '@react-native-vector-icons/entypo';
+import React, { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { createQRcodeRequest } from '../../actions/AccessLockActions';
+import { LockCloseIcon } from '../../images';
+import { Router } from '../../navigation/Router';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Constants, Format, I18n, RouterType } from '../../util';
+import Palette from '../../util/Palette';
+import { useWriteGuard } from '../../util/useWriteGuard';
+import AccessFormFrame from './AccessFormFrame';
+import AccessLockFields from './AccessLockFields';
+import { SetScheduleList } from './common';
+import styles from './styles/AccessBatchPasscode.styles';
+import {
+  passcodeErrorKey,
+  passcodeLengthOk,
+  periodOk,
+  useAccessLockForm,
+  type AccessLockField,
+} from './useAccessLockForm';
+
+// Choosing locks and changing the schedule are not edits worth a question.
+const WATCHED: ReadonlyArray<AccessLockField> = ['name', 'passcode', 'email'];
+
+/** One QR code access with one schedule for several locks at once. */
+export default function AccessBatchPasscode() {
+  const dispatch = useAppDispatch();
+  const guard = useWriteGuard();
+  const { apiUrl, apiKey } = useAppSelector(state => state.main);
+  const batchLockList = useAppSelector(state => state.accessLock.batchLockList);
+  const { values, edited, update } = useAccessLockForm(WATCHED);
+
+  const chosenNames = useMemo(
+    () => Format.formatSelectBatchDeviceName(batchLockList),
+    [batchLockList],
+  );
+  const chosenIds = useMemo(
+    () => Format.formatSelectBatchDeviceIds(batchLockList),
+    [batchLockList],
+  );
+
+  const errorKey = passcodeErrorKey(values.passcode, false);
+  const canCreate =
+    values.name !== '' &&
+    passcodeLengthOk(values.passcode) &&
+    periodOk(values.scheduleTime, false) &&
+    chosenIds.length > 0;
+
+  const onCreate = () => {
+    guard(() =>
+      dispatch(
+        createQRcodeRequest(
+          false,
+          values.name,
+          values.passcode,
+          values.email,
+          Constants.AccessCategory.SCHEDULE,
+          true,
+          false,
+          values.scheduleTime,
+          '',
+          values.timezoneOffset,
+          apiUrl,
+          apiKey,
+          chosenIds,
+        ),
+      ),
+    );
+  };
+
+  const locksTitle = I18n.strings('accessLock.choose_locks_title');
+  const locksText = chosenNames !== '' ? chosenNames : I18n.strings('accessLock.choose_locks_text');
+
+  return (
+    <AccessFormFrame
+      module={RouterType.BATCH_PASSCODE_ACCESS}
+      title={I18n.strings('accessLock.add_batch_access_title')}
+      edited={edited}
+      canCreate={canCreate}
+      onCreate={onCreate}>
+      <AccessLockFields
+        name={values.name}
+        passcode={values.passcode}
+        email={values.email}
+        passcodeError={errorKey ? I18n.strings(errorKey) : undefined}
+        onChange={update}
+      />
+      <Pressable
+        style={styles.locksRow}
+        onPress={() => Router.push('selectLockList')}
+        accessibilityRole="button"
+        accessibilityLabel={locksTitle}
+        accessibilityValue={{ text: locksText }}>
+        <LockCloseIcon width={24} height={24} />
+        <View style={styles.locksTexts}>
+          <Text style={styles.locksTitle}>{locksTitle}</Text>
+          <Text
+            style={[styles.locksText, chosenNames === '' && styles.locksPlaceholder]}
+            numberOfLines={1}>
+            {locksText}
+          </Text>
+        </View>
+        <Entypo name="chevron-small-right" color={Palette.textDisabled} size={24} />
+      </Pressable>
+      <SetScheduleList
+        callback={(scheduleTime, timezoneOffset) => update({ scheduleTime, timezoneOffset })}
+        customContainerStyle={styles.schedule}
+      />
+    </AccessFormFrame>
+  );
+}

@@ -1,0 +1,140 @@
+import React, { useMemo } from 'react';
+import { createAccessDoorlock, createQRcodeRequest } from '../../actions/AccessLockActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Constants, I18n, RouterType } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
+import AccessFormFrame from './AccessFormFrame';
+import AccessLockFields from './AccessLockFields';
+import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';
+import { noteDoorLockCreate } from './common/recurringForms';
+import {
+  passcodeErrorKey,
+  passcodeLengthOk,
+  periodOk,
+  useAccessLockForm,
+  usePasscodeCodes,
+  type AccessLockField,
+} from './useAccessLockForm';
+
+/** Gateways that offer the weekly period, one-time use and QR code in the Always period. */
+const FULL_OFFER_GATEWAYS: readonly string[] = ['74', '91', '95'];
+
+const WATCHED: ReadonlyArray<AccessLockField> = [
+  'name',
+  'passcode',
+  'email',
+  'scheduleTime',
+  'recurringTime',
+  'timezoneOffset',
+  'supportQRcode',
+  'oneTimePasscode',
+  'category',
+];
+
+/** The new passcode access form of a door lock, with QR code access beside it where offered. */
+export default function AccessDoorLock() {
+  const dispatch = useAppDispatch();
+  const guard = useWriteGuard();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const { values, edited, update } = useAccessLockForm(WATCHED);
+  const codes = usePasscodeCodes(nativeProps.passcodeList);
+
+  const fullOffer = FULL_OFFER_GATEWAYS.includes(nativeProps.gatewayModelId ?? '');
+  const qrOffered = nativeProps.isAccountLessSubscription === true;
+  const options = useMemo(() => periodOptions(fullOffer), [fullOffer]);
+  const isNormal = values.category === Constants.AccessCategory.NORMAL;
+
+  const duplicate = codes.has(values.passcode);
+  const errorKey = passcodeErrorKey(values.passcode, duplicate);
+  // Only the period chosen now is tested: a bad schedule left behind by an editor that is no
+  // longer shown must not block an Always access.
+  const canCreate =
+    values.name !== '' &&
+    passcodeLengthOk(values.passcode) &&
+    !duplicate &&
+    (isNormal || periodOk(values.scheduleTime, true));
+
+  const onCreate = () => {
+    const v = values;
+    const withQRcode = qrOffered && v.supportQRcode;
+    const deviceId = nativeProps.currentDeviceId;
+    const deviceIds = deviceId === undefined ? [] : [deviceId];
+    const startQRcode = (passcodeCreated: boolean) =>
+      dispatch(
+        createQRcodeRequest(
+          passcodeCreated,
+          v.name,
+          v.passcode,
+          v.email,
+          v.category,
+          withQRcode,
+          v.oneTimePasscode,
+          v.scheduleTime,
+          v.recurringTime,
+          v.timezoneOffset,
+          apiUrl,
+          apiKey,
+          deviceIds,
+        ),
+      );
+    guard(async () => {
+      noteDoorLockCreate(withQRcode);
+      let answered = false;
+      let qrRequest: Promise<void> | undefined;
+      await dispatch(
+        createAccessDoorlock(
+          v.name,
+          v.passcode,
+          v.email,
+          v.category,
+          withQRcode,
+          v.oneTimePasscode,
+          v.scheduleTime,
+          v.recurringTime,
+          v.timezoneOffset,
+          apiUrl,
+          apiKey,
+          nativeProps,
+          passcodeCreated => {
+            if (!withQRcode) {
+              return;
+            }
+            if (answered) {
+              // After the passcode-limit question: a press of its own, guarded again.
+              guard(() => startQRcode(passcodeCreated));
+            } else {
+              qrRequest = startQRcode(passcodeCreated);
+            }
+          },
+        ),
+      );
+      answered = true;
+      // The QR code request that follows a stored passcode belongs to the same press.
+      await qrRequest;
+    });
+  };
+
+  return (
+    <AccessFormFrame
+      module={RouterType.ACCESS_DOOR_LOCK}
+      title={I18n.strings('accessLock.add_access_lock_title')}
+      edited={edited}
+      canCreate={canCreate}
+      onCreate={onCreate}>
+      <AccessLockFields
+        name={values.name}
+        passcode={values.passcode}
+        email={values.email}
+        passcodeError={errorKey ? I18n.strings(errorKey) : undefined}
+        onChange={update}
+      />
+      <AccessPeriodFields
+        options={options}
+        values={values}
+        update={update}
+        oneTimeOffered={fullOffer}
+        qrCodeSection={qrOffered && (fullOffer || !isNormal)}
+      />
+    </AccessFormFrame>
+  );
+}

@@ -1,0 +1,107 @@
+import React from 'react';
+import { View } from 'react-native';
+import { OneTimeIcon, ScanQRcodeIcon } from '../../images';
+import { Constants, I18n } from '../../util';
+import type { AccessCategoryValue } from '../../util/Constants';
+import { SelectMenuBtn, SetRecurringList, SetScheduleList, type MenuOption } from './common';
+import OptionSwitchRow from './common/OptionSwitchRow';
+import styles from './styles/AccessPeriodFields.styles';
+import type { AccessLockFormValues } from './useAccessLockForm';
+
+const { NORMAL, SCHEDULE, RECURRING } = Constants.AccessCategory;
+
+/** The period menu entries; every entry has an empty description. */
+export function periodOptions(withRepeat: boolean): MenuOption[] {
+  const options: MenuOption[] = [
+    { id: NORMAL, title: I18n.strings('accessLock.always_name'), description: '' },
+    { id: SCHEDULE, title: I18n.strings('accessLock.schedule_name'), description: '' },
+  ];
+  if (withRepeat) {
+    options.push({
+      id: RECURRING,
+      title: I18n.strings('accessLock.recurring_name'),
+      description: '',
+    });
+  }
+  return options;
+}
+
+const isCategory = (id: string): id is AccessCategoryValue =>
+  id === NORMAL || id === SCHEDULE || id === RECURRING;
+
+export interface AccessPeriodFieldsProps {
+  options: ReadonlyArray<MenuOption>;
+  values: AccessLockFormValues;
+  update: (patch: Partial<AccessLockFormValues>) => void;
+  /** The one-time row of the Always period. */
+  oneTimeOffered: boolean;
+  /** The QR code section, in the period chosen now. */
+  qrCodeSection: boolean;
+}
+
+/** The period menu and the chosen period's section of the door-lock and power-lock forms. */
+export default function AccessPeriodFields({
+  options,
+  values,
+  update,
+  oneTimeOffered,
+  qrCodeSection,
+}: AccessPeriodFieldsProps) {
+  const qrCode = qrCodeSection ? (
+    <OptionSwitchRow
+      icon={ScanQRcodeIcon}
+      title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
+      description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
+      value={values.supportQRcode}
+      onValueChange={on => update({ supportQRcode: on })}
+    />
+  ) : null;
+
+  return (
+    <>
+      <SelectMenuBtn
+        MenuTitle={I18n.strings('accessLock.add_access_lock_select_mode')}
+        category={options}
+        callback={id => {
+          if (isCategory(id)) {
+            update({ category: id });
+          }
+        }}
+        customContainerStyle={styles.menu}
+      />
+      <View style={styles.section}>
+        {values.category === NORMAL ? (
+          <>
+            {qrCode}
+            {oneTimeOffered ? (
+              <OptionSwitchRow
+                icon={OneTimeIcon}
+                title={I18n.strings('accessLock.add_access_lock_onetime_description')}
+                value={values.oneTimePasscode}
+                onValueChange={on => update({ oneTimePasscode: on })}
+              />
+            ) : null}
+          </>
+        ) : null}
+        {values.category === SCHEDULE ? (
+          <>
+            {qrCode}
+            <SetScheduleList
+              callback={(scheduleTime, timezoneOffset) => update({ scheduleTime, timezoneOffset })}
+            />
+          </>
+        ) : null}
+        {values.category === RECURRING ? (
+          <>
+            {qrCode}
+            <SetRecurringList
+              callback={(scheduleTime, recurringTime, timezoneOffset) =>
+                update({ scheduleTime, recurringTime, timezoneOffset })
+              }
+            />
+          </>
+        ) : null}
+      </View>
+    </>
+  );
+}

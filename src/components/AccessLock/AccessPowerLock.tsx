@@ -1,0 +1,95 @@
+import React, { useMemo } from 'react';
+import { createQRcodeRequest } from '../../actions/AccessLockActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Constants, I18n, RouterType } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
+import AccessFormFrame from './AccessFormFrame';
+import AccessLockFields from './AccessLockFields';
+import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';
+import {
+  passcodeErrorKey,
+  passcodeLengthOk,
+  periodOk,
+  useAccessLockForm,
+  usePasscodeCodes,
+  type AccessLockField,
+} from './useAccessLockForm';
+
+// QR code support is always on here and has no control, so it is not watched.
+const WATCHED: ReadonlyArray<AccessLockField> = [
+  'name',
+  'passcode',
+  'email',
+  'scheduleTime',
+  'recurringTime',
+  'timezoneOffset',
+  'oneTimePasscode',
+  'category',
+];
+
+const ALWAYS_QR_CODE = { supportQRcode: true };
+
+/** The new access form of a power lock: QR code access only, with all three periods. */
+export default function AccessPowerLock() {
+  const dispatch = useAppDispatch();
+  const guard = useWriteGuard();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const { values, edited, update } = useAccessLockForm(WATCHED, ALWAYS_QR_CODE);
+  const codes = usePasscodeCodes(nativeProps.passcodeList);
+  const options = useMemo(() => periodOptions(true), []);
+
+  const duplicate = codes.has(values.passcode);
+  const errorKey = passcodeErrorKey(values.passcode, duplicate);
+  const canCreate =
+    values.name !== '' &&
+    passcodeLengthOk(values.passcode) &&
+    !duplicate &&
+    (values.category === Constants.AccessCategory.NORMAL || periodOk(values.scheduleTime, true));
+
+  const onCreate = () => {
+    const deviceId = nativeProps.currentDeviceId;
+    guard(() =>
+      dispatch(
+        createQRcodeRequest(
+          false,
+          values.name,
+          values.passcode,
+          values.email,
+          values.category,
+          true,
+          values.oneTimePasscode,
+          values.scheduleTime,
+          values.recurringTime,
+          values.timezoneOffset,
+          apiUrl,
+          apiKey,
+          deviceId === undefined ? [] : [deviceId],
+        ),
+      ),
+    );
+  };
+
+  return (
+    <AccessFormFrame
+      module={RouterType.ACCESS_POWER_LOCK}
+      title={I18n.strings('accessLock.add_access_lock_title')}
+      edited={edited}
+      canCreate={canCreate}
+      onCreate={onCreate}>
+      <AccessLockFields
+        name={values.name}
+        passcode={values.passcode}
+        email={values.email}
+        passcodeError={errorKey ? I18n.strings(errorKey) : undefined}
+        onChange={update}
+      />
+      <AccessPeriodFields
+        options={options}
+        values={values}
+        update={update}
+        oneTimeOffered
+        qrCodeSection={false}
+      />
+    </AccessFormFrame>
+  );
+}

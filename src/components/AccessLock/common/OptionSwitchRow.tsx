@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import styles from '../styles/OptionSwitchRow.styles';
+import PermissionSwitch from './PermissionSwitch';
+
+export interface OptionSwitchRowProps {
+  icon: ImageSourcePropType;
+  title: string;
+  description?: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+/** A picture, a title (with an optional line under it) and the access forms' toggle. */
+export default function OptionSwitchRow({
+  icon,
+  title,
+  description,
+  value,
+  onValueChange,
+}: OptionSwitchRowProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+      <PermissionSwitch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={title}
+        look="access"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+const styles = StyleSheet.create({
+  field: { marginTop: 8 },
+});
+
+export default styles;

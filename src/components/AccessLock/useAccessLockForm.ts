@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useState } from 'react';
+import { readHostJson, type PasscodeListEntry } from '../../host';
+import { Constants, Format } from '../../util';
+import type { AccessCategoryValue } from '../../util/Constants';
+
+/** What the new-access forms hold. */
+export interface AccessLockFormValues {
+  name: string;
+  passcode: string;
+  email: string;
+  category: AccessCategoryValue;
+  scheduleTime: string;
+  recurringTime: string;
+  timezoneOffset: number;
+  supportQRcode: boolean;
+  oneTimePasscode: boolean;
+}
+
+export type AccessLockField = keyof AccessLockFormValues;
+
+interface FormState {
+  values: AccessLockFormValues;
+  edited: boolean;
+}
+
+/**
+ * The form's values and its edited flag. `watched` names the fields whose change counts as an
+ * edit (keep it a constant); a report that changes nothing is ignored, so the period editors'
+ * repeated reports neither redraw the form nor mark it edited.
+ */
+export function useAccessLockForm(
+  watched: ReadonlyArray<AccessLockField>,
+  initial: Partial<AccessLockFormValues> = {},
+) {
+  const [state, setState] = useState<FormState>(() => ({
+    values: {
+      name: '',
+      passcode: Format.randomPasscode(),
+      email: '',
+      category: Constants.AccessCategory.NORMAL,
+      scheduleTime: '',
+      recurringTime: '',
+      timezoneOffset: 0,
+      supportQRcode: false,
+      oneTimePasscode: false,
+      ...initial,
+    },
+    edited: false,
+  }));
+
+  const update = useCallback(
+    (patch: Partial<AccessLockFormValues>) =>
+      setState(old => {
+        const next = { ...old.values, ...patch };
+        // One-time belongs to the Always period.
+        if (next.category !== Constants.AccessCategory.NORMAL) {
+          next.oneTimePasscode = false;
+        }
+        const changed = (Object.keys(next) as AccessLockField[]).filter(
+          key => next[key] !== old.values[key],
+        );
+        if (changed.length === 0) {
+          return old;
+        }
+        return {
+          values: next,
+          edited: old.edited || changed.some(key => watched.includes(key)),
+        };
+      }),
+    [watched],
+  );
+
+  return { values: state.values, edited: state.edited, update };
+}
+
+/** The codes the lock already holds, from the host's `passcodeList` (JSON text on Android). */
+export function usePasscodeCodes(passcodeList: unknown): ReadonlySet<string> {
+  return useMemo(() => {
+    const entries = readHostJson<PasscodeListEntry[]>(passcodeList, 'array') ?? [];
+    const codes = new Set<string>();
+    for (const entry of entries) {
+      const code = (entry as { code?: unknown } | null)?.code;
+      if (typeof code === 'string' || typeof code === 'number') {
+        codes.add(String(code));
+      }
+    }
+    return codes;
+  }, [passcodeList]);
+}
+
+export const passcodeLengthOk = (passcode: string) => passcode.length >= 4 && passcode.length <= 8;
+
+/** The passcode field's error text, duplicate first; undefined when there is none. */
+export function passcodeErrorKey(
+  passcode: string,
+  duplicate: boolean,
+): 'accessLock.passcode_is_duplicated' | 'accessLock.passcode_input_rule' | undefined {
+  if (duplicate) {
+    return 'accessLock.passcode_is_duplicated';
+  }
+  return passcodeLengthOk(passcode) ? undefined : 'accessLock.passcode_input_rule';
+}
+
+/** A period text passes when it starts before it ends; an empty one passes when `emptyPasses`. */
+export function periodOk(scheduleTime: string, emptyPasses: boolean): boolean {
+  const parts = Format.formatSchedultTime(scheduleTime);
+  if (parts.length === 0) {
+    return emptyPasses;
+  }
+  return Number(parts[0]) < Number(parts[1]);
+}
