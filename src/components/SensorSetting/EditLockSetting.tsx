@@ -201,6 +201,9 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
   const [newGroupName, setNewGroupName] = useState('');
   const [selectedMode, setSelectedMode] = useState(setting.autoMode);
   const [dialogShown, setDialogShown] = useState(false);
+  // A fresh dialog per opening: the library's closing animation, when still running, would
+  // otherwise hide a dialog opened again at once, and leave it unopenable.
+  const [dialogOpenings, setDialogOpenings] = useState(0);
 
   const sendName = useLatestWrite();
   const modeGuard = useWriteGuard();
@@ -253,6 +256,11 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
     );
   };
 
+  const openDialog = () => {
+    setDialogOpenings(count => count + 1);
+    setDialogShown(true);
+  };
+
   const createGroup = () => {
     groupGuard(() => {
       setDialogShown(false);
@@ -277,7 +285,7 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
         groups={groups}
         currentGroup={setting.currentGroup}
         onSelect={selectGroup}
-        onAddGroup={() => setDialogShown(true)}
+        onAddGroup={openDialog}
       />
     );
   }
@@ -288,7 +296,10 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
         <View style={styles.statusBand} />
         <SettingHeader text={titleKey ? I18n.strings(titleKey) : ''} editMode onPressBack={back} />
         {body}
-        <Dialog.Container visible={dialogShown} onRequestClose={() => setDialogShown(false)}>
+        <Dialog.Container
+          key={dialogOpenings}
+          visible={dialogShown}
+          onRequestClose={() => setDialogShown(false)}>
           <Dialog.Title>{I18n.strings('sensorSetting.add_new_group')}</Dialog.Title>
           <Dialog.Description>
             {I18n.strings('sensorSetting.add_new_group_title')}
