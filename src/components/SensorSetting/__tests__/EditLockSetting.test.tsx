@@ -49,7 +49,9 @@ describe('name', () => {
         ['api_key', expect.any(String)],
       ],
     ]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Device Name, Front Gate' })));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Device Name, Front Gate' })).toBeTruthy(),
+    );
   });
 
   test('back while the return key’s request is under way still sends the name', async () => {
@@ -67,7 +69,9 @@ describe('name', () => {
       ['params[name]', 'Front Gate'],
       ['params[name]', 'Front Gate 2'],
     ]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Device Name, Front Gate 2' })));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Device Name, Front Gate 2' })).toBeTruthy(),
+    );
   });
 
   test('emptied with the clear glyph, neither the return key nor back sends anything', async () => {
