@@ -1,4 +1,6 @@
-import { getQuery, isRecord, pathSegment, noop, postForm, type RequestOperation } from '../api';
+import { devicePath, getQuery, noop, postForm, type RequestOperation } from '../api';
+import { isRecord } from '../util/isRecord';
+import { plain, type Plain } from './common';
 
 export const GET_TIMELAPSE_SWITCH_BEGIN = 'get_timelapse_switch_begin';
 export const GET_TIMELAPSE_SWITCH_SUCCESS = 'get_timelapse_switch_success';
@@ -32,8 +34,6 @@ export interface TimelapseEntry {
   [field: string]: unknown;
 }
 
-type Plain<T extends string> = { type: T; payload: null };
-
 export type SmartTimelapseAction =
   | { type: typeof GET_TIMELAPSE_SWITCH_SUCCESS; payload: { data: TimelapseEntry } }
   | { type: typeof EDIT_TIMELAPSE_TRIGGER_TIME; payload: { selectedTime: Date | number | string } }
@@ -42,8 +42,6 @@ export type SmartTimelapseAction =
   | Plain<typeof SET_TIMELAPSE_SETTING_BEGIN>
   | Plain<typeof SET_TIMELAPSE_SETTING_SUCCESS>
   | Plain<typeof SET_TIMELAPSE_SETTING_FAILED>;
-
-const plain = <T extends string>(type: T): Plain<T> => ({ type, payload: null });
 
 export const setSmartTimelapseStatus = (status: boolean): SmartTimelapseAction => ({
   type: SET_SMART_TIMELAPSE_STATUS,
@@ -111,7 +109,7 @@ export function setTimelapseSettingRequest(
     dispatch(plain(SET_TIMELAPSE_SETTING_BEGIN));
     const outcome = await postForm(
       apiUrl,
-      `/devices/${pathSegment(deviceId)}/settings`,
+      devicePath(deviceId, 'settings'),
       [
         ['params[smart_daily_timezone]', timezone],
         ['params[smart_daily_enable]', enabled ? '1' : '0'],

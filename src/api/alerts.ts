@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { isModuleClosed } from '../host/opening';
+import { isRecord } from '../util/isRecord';
 
 /** The button text of the failure dialogs: the same in every locale. */
 export const FAILURE_BUTTON = 'OK';
@@ -32,13 +33,6 @@ export function showOutcomeAlert(
 
 /** The service's `message` of a refusal, or "" when it sent none. */
 export function messageOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null) {
-    return '';
-  }
-  const message = (body as Record<string, unknown>).message;
+  const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -63,6 +63,11 @@ export function pathSegment(value: FieldValue): string {
   return percentEncode(value);
 }
 
+/** The path of one device's endpoint (`leaf` without a leading "/"); the id stays one segment. */
+export function devicePath(deviceId: FieldValue, leaf: string): string {
+  return `/devices/${pathSegment(deviceId)}/${leaf}`;
+}
+
 /** Base URL (with its trailing "/"), then the route prefix, then the path, then the query. */
 export function serviceUrl(baseUrl: string, path: string, query?: Fields): string {
   const url = `${baseUrl}${apiRoute}${path}`;

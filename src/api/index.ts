@@ -17,6 +17,9 @@
  * - `downloadToDocuments(baseUrl, path, query, fileName)`: GET into the documents directory.
  * - `showFailureAlert(message, onOk)`: the access failure dialog (empty title, one "OK").
  * - `RequestOperation`: the type of a request operation (a function of dispatch).
+ * - `bodyOf(outcome)`: the body of an 'ok' outcome, else undefined.
+ * - `devicePath(deviceId, leaf)`: "/devices/{id}/{leaf}" with the id as one segment.
+ * - `./onboarding`: the sign-up, activation mail and password reset requests (no API key).
  */
 export * from './encoding';
 export * from './request';

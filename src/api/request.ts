@@ -27,6 +27,10 @@ interface BodyOf {
  */
 export type Outcome<T> = { kind: 'ok'; body: T } | { kind: 'network' } | { kind: 'unreadable' };
 
+/** The answer's body, or undefined when there was none to read. */
+export const bodyOf = <T>(outcome: Outcome<T>): T | undefined =>
+  outcome.kind === 'ok' ? outcome.body : undefined;
+
 export interface RequestSpec<R extends Reading> {
   /** Base URL with its trailing "/"; the route prefix and `path` follow it. */
   baseUrl: string;
@@ -45,7 +49,7 @@ export interface RequestSpec<R extends Reading> {
 }
 
 function mediaTypeOf(header: string | null): string {
-  return (header ?? '').split(';')[0].trim().toLowerCase();
+  return ((header ?? '').split(';')[0] ?? '').trim().toLowerCase();
 }
 
 async function readBody<R extends Reading>(
@@ -131,15 +135,16 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 export function base64(bytes: Uint8Array): string {
   const out: string[] = [];
   for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    // Past the end reads as 0, the padding bits.
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1] ?? 0;
+    const c = bytes[i + 2] ?? 0;
     const triple = (a << 16) | (b << 8) | c;
     out.push(
-      BASE64[(triple >> 18) & 63],
-      BASE64[(triple >> 12) & 63],
-      i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : '=',
-      i + 2 < bytes.length ? BASE64[triple & 63] : '=',
+      BASE64.charAt((triple >> 18) & 63),
+      BASE64.charAt((triple >> 12) & 63),
+      i + 1 < bytes.length ? BASE64.charAt((triple >> 6) & 63) : '=',
+      i + 2 < bytes.length ? BASE64.charAt(triple & 63) : '=',
     );
   }
   return out.join('');

@@ -1,39 +1,8 @@
 import type { UnknownAction } from 'redux';
-import * as A from '../actions/AccessLockActions';
+import * as A from '../actions/accessLock/types';
+import type { AccessLockState } from '../actions/accessLock/types';
 
-export interface BatchLockEntry {
-  id: string;
-  model_id: string;
-  name: string;
-  doorlock_qrcode_enable: unknown;
-  isSelected: boolean;
-}
-
-export type BatchLockMap = Record<string, BatchLockEntry>;
-
-export interface AccessLockState {
-  loadingModalVisible: boolean;
-  editModalVisible: boolean;
-  advancedAccess: boolean;
-  controlAccess: boolean;
-  /** As the host or the service gave it; "" when there is none. */
-  passcodeId: string | number;
-  passcodeName: string;
-  passcode: string;
-  email: string;
-  accessCategory: string;
-  supportQRcode: boolean;
-  isQRcodeSharingValid: boolean;
-  oneTimePasscode: boolean;
-  scheduleTime: string;
-  recurringTime: string;
-  passcodeStatus: string;
-  sharingUid: string | number;
-  hasPasscode: boolean;
-  controlPermission: boolean;
-  isOnline: boolean;
-  batchLockList: BatchLockMap;
-}
+export type { AccessLockState, BatchLockEntry, BatchLockMap } from '../actions/accessLock/types';
 
 export const initialAccessLockState: AccessLockState = {
   loadingModalVisible: false,

@@ -1,20 +1,10 @@
 import type { UnknownAction } from 'redux';
-import * as A from '../actions/SensorSettingActions';
+import * as A from '../actions/sensorSetting/types';
+import type { SensorSettingState } from '../actions/sensorSetting/types';
 import type { GroupMap, RuleRecord } from '../host/hostProps';
-import Format from '../util/Format';
+import Format, { sensorIdOf } from '../util/Format';
 
-export interface SensorSettingState {
-  deviceName: string;
-  gatewayMac: string;
-  gatewayDeviceId: string | number;
-  /** Key in `groupList` of the group holding the device; "-1" for none. */
-  currentGroup: string;
-  autoLock: string;
-  autoMode: string;
-  groupList: GroupMap;
-  scheduleList: RuleRecord[];
-  isPostLoading: boolean;
-}
+export type { SensorSettingState } from '../actions/sensorSetting/types';
 
 export const initialSensorSettingState: SensorSettingState = {
   deviceName: '',
@@ -27,8 +17,6 @@ export const initialSensorSettingState: SensorSettingState = {
   scheduleList: [],
   isPostLoading: false,
 };
-
-const sensorIdOf = (deviceId: string | number) => String(Number(deviceId) - 1);
 
 /** The last group, in key order, other than `except` that lists the device or its sensor. */
 function groupHolding(groups: GroupMap, deviceId: string | number, except: string) {
@@ -62,11 +50,12 @@ function withRule(
   change: (rule: RuleRecord) => RuleRecord,
 ): RuleRecord[] {
   const index = list.findIndex(rule => rule.id === id);
-  if (index < 0) {
+  const rule = list[index];
+  if (rule === undefined) {
     return list;
   }
   const next = [...list];
-  next[index] = change(list[index]);
+  next[index] = change(rule);
   return next;
 }
 

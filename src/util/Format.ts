@@ -1,3 +1,4 @@
+import type { BatchLockEntry, BatchLockMap } from '../actions/accessLock/types';
 import type { GroupMap, GroupMember } from '../host/hostProps';
 import Constants, { type PasswordStrength } from './Constants';
 import I18n from './I18n';
@@ -6,8 +7,9 @@ const DAY_SECONDS = 86400;
 
 /** Hours east of UTC on the device right now (fractional for half-hour zones). */
 export function localOffsetHours(at: Date = new Date()): number {
-  // getTimezoneOffset is minutes *west* of UTC; `|| 0` turns the -0 of UTC zones into 0.
-  return -at.getTimezoneOffset() / 60 || 0;
+  // getTimezoneOffset is minutes *west* of UTC. In UTC zones this is -0, which every text and
+  // JSON form writes as "0".
+  return -at.getTimezoneOffset() / 60;
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -44,14 +46,7 @@ export interface MemberId {
 
 export type GroupPositionParams = Record<string, string>;
 
-export interface BatchLockEntry {
-  id: string | number;
-  name?: string;
-  isSelected?: boolean;
-  [field: string]: unknown;
-}
-
-export type BatchLockMap = Readonly<Record<string, BatchLockEntry>>;
+export type { BatchLockEntry, BatchLockMap };
 
 export type WeekDay = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -83,13 +78,14 @@ function orderedKeys(map: object): string[] {
   return [...numeric, ...keys.filter(key => !isIndex(key))];
 }
 
-function selectedLocks(locks: BatchLockMap): BatchLockEntry[] {
+function selectedLocks(locks: Readonly<BatchLockMap>): BatchLockEntry[] {
   return orderedKeys(locks)
     .map(key => locks[key])
     .filter((lock): lock is BatchLockEntry => lock?.isSelected === true);
 }
 
-const sensorIdOf = (deviceId: string | number) => String(Number(deviceId) - 1);
+/** The id of a lock's companion sensor: one less than the lock's. */
+export const sensorIdOf = (deviceId: string | number): string => String(Number(deviceId) - 1);
 
 const membersOf = (group: { cameras?: unknown }): GroupMember[] =>
   Array.isArray(group.cameras) ? (group.cameras as GroupMember[]) : [];
@@ -250,13 +246,13 @@ function formatGroupList(
   return next;
 }
 
-function formatSelectBatchDeviceName(locks: BatchLockMap): string {
+function formatSelectBatchDeviceName(locks: Readonly<BatchLockMap>): string {
   return selectedLocks(locks)
     .map(lock => lock.name ?? '')
     .join(I18n.strings('accessLock.comma'));
 }
 
-function formatSelectBatchDeviceIds(locks: BatchLockMap): Array<string | number> {
+function formatSelectBatchDeviceIds(locks: Readonly<BatchLockMap>): string[] {
   return selectedLocks(locks).map(lock => lock.id);
 }
 
@@ -286,7 +282,7 @@ function formatSwitchScheduleTime(storedRecurring: string): SwitchScheduleTime {
   for (const day of [0, 1, 2, 3, 4, 5, 6] as const) {
     weekList[day] = days.includes(String(day));
   }
-  return { time: (pieces[1] ?? '').split('-')[0], weekList };
+  return { time: (pieces[1] ?? '').split('-')[0] ?? '', weekList };
 }
 
 function format24HoursTime(seconds: number): string {

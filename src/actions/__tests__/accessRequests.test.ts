@@ -9,12 +9,14 @@ import type { EndpointKey, FaultMode } from '../../../service/server';
 import type { RequestOperation } from '../../api';
 import { hostCallLog, type HostProps } from '../../host';
 import { initialAccessLockState, type AccessLockState } from '../../reducer/AccessLockReducer';
+import { onlyRequest, run, spyAlerts, spyReplace, withStandIn } from '../../test';
 import * as A from '../AccessLockActions';
-import { onlyRequest, run, spyAlerts, spyReplace, withStandIn } from './harness';
+import { operations } from './operationArgs';
 
 const service = withStandIn();
 const url = () => service().url;
 const lock: HostProps = { currentDeviceId: IDS.doorLock, email: 'ben.chen@example.com' };
+const ops = operations(() => ({ apiUrl: url(), apiKey: KEY, props: lock }));
 const alerts = spyAlerts();
 let replace: ReturnType<typeof spyReplace>;
 beforeEach(() => {
@@ -158,43 +160,14 @@ describe('failure paths keep every slice field but the loading flag', () => {
     [
       'create passcode',
       'passcode.create',
-      () =>
-        A.createAccessDoorlock(
-          'N',
-          '13572468',
-          '',
-          'normal',
-          false,
-          false,
-          '',
-          '',
-          8,
-          url(),
-          KEY,
-          lock,
-        ),
+      () => ops.createPasscode(),
       PASSCODE_UNKNOWN,
       'create_access_doorlock_failed',
     ],
     [
       'change passcode',
       'passcode.change',
-      () =>
-        A.updateAccessDoorlock(
-          'N',
-          '5101',
-          '20481632',
-          '',
-          'normal',
-          false,
-          false,
-          '',
-          '',
-          8,
-          url(),
-          KEY,
-          lock,
-        ),
+      () => ops.updatePasscode(),
       UNKNOWN,
       'update_access_doorlock_failed',
     ],
@@ -208,21 +181,7 @@ describe('failure paths keep every slice field but the loading flag', () => {
     [
       'change QR code',
       'sharing.change',
-      () =>
-        A.updateQRcodeRequest(
-          'sh-7f3a91',
-          'N',
-          '88213471',
-          '',
-          'normal',
-          true,
-          false,
-          '',
-          '',
-          8,
-          url(),
-          KEY,
-        ),
+      () => ops.updateQRcode(),
       QR_UNKNOWN,
       'update_qrcode_access_failed',
     ],
@@ -270,19 +229,8 @@ describe('passcode access', () => {
   test('create without QR code: body order, then the completion scene', async () => {
     const cont = jest.fn();
     const r = await run(
-      A.createAccessDoorlock(
-        'Plumber',
-        '13572468',
-        'p@example.com',
-        'normal',
-        false,
-        true,
-        '',
-        '',
-        8,
-        url(),
-        KEY,
-        lock,
+      ops.createPasscode(
+        { name: 'Plumber', passcode: '13572468', email: 'p@example.com', oneTimePasscode: true },
         cont,
       ),
     );
@@ -323,20 +271,14 @@ describe('passcode access', () => {
 
   test('recurring create sends the zone as a number and completes with the stored window', async () => {
     await run(
-      A.createAccessDoorlock(
-        'Cook',
-        '24681357',
-        '',
-        'recurring',
-        false,
-        false,
-        '1796054400-1814371199',
-        '32400-43200:135',
-        8,
-        url(),
-        KEY,
-        lock,
-      ),
+      ops.createPasscode({
+        name: 'Cook',
+        passcode: '24681357',
+        category: 'recurring',
+        scheduleTime: '1796054400-1814371199',
+        recurringTime: '32400-43200:135',
+        timezoneOffset: 8,
+      }),
     );
     expect(userCodeOf()).toEqual({
       alias: 'Cook',
@@ -355,19 +297,14 @@ describe('passcode access', () => {
   test('create with QR code support hands over to the continuation with true', async () => {
     const cont = jest.fn();
     await run(
-      A.createAccessDoorlock(
-        'Q',
-        '11223344',
-        '',
-        'schedule',
-        true,
-        false,
-        '1-2',
-        '',
-        8,
-        url(),
-        KEY,
-        lock,
+      ops.createPasscode(
+        {
+          name: 'Q',
+          passcode: '11223344',
+          category: 'schedule',
+          supportQRcode: true,
+          scheduleTime: '1-2',
+        },
         cont,
       ),
     );
@@ -381,21 +318,7 @@ describe('passcode access', () => {
       service().setFault('passcode.create', 'exceed_user_code_limit');
       const cont = jest.fn();
       const r = await run(
-        A.createAccessDoorlock(
-          'L',
-          '55667788',
-          '',
-          'normal',
-          true,
-          false,
-          '',
-          '',
-          8,
-          url(),
-          KEY,
-          lock,
-          cont,
-        ),
+        ops.createPasscode({ name: 'L', passcode: '55667788', supportQRcode: true }, cont),
       );
       const dialog = alerts.last();
       expect(dialog.title).toBe('Allow Unlock by QR code?');
@@ -425,23 +348,7 @@ describe('passcode access', () => {
   test('the limit without QR code support is a plain refusal with the service message', async () => {
     service().setFault('passcode.create', 'exceed_user_code_limit');
     const cont = jest.fn();
-    await run(
-      A.createAccessDoorlock(
-        'L',
-        '55667788',
-        '',
-        'normal',
-        false,
-        false,
-        '',
-        '',
-        8,
-        url(),
-        KEY,
-        lock,
-        cont,
-      ),
-    );
+    await run(ops.createPasscode({ name: 'L', passcode: '55667788' }, cont));
     expectFailureDialog('The lock already holds 30 passcodes for this period.');
     alerts.press('OK');
     expect(cont).not.toHaveBeenCalled();
@@ -449,21 +356,15 @@ describe('passcode access', () => {
 
   test('change: id in the record, the stored recurring window in the slice', async () => {
     const r = await run(
-      A.updateAccessDoorlock(
-        'Cleaner',
-        '5103',
-        '4455',
-        '',
-        'recurring',
-        false,
-        false,
-        '1796054400-1814371199',
-        '36000-43200:24',
-        8,
-        url(),
-        KEY,
-        lock,
-      ),
+      ops.updatePasscode({
+        name: 'Cleaner',
+        passcodeId: '5103',
+        passcode: '4455',
+        category: 'recurring',
+        scheduleTime: '1796054400-1814371199',
+        recurringTime: '36000-43200:24',
+        timezoneOffset: 8,
+      }),
       { accessLock: { ...held, loadingModalVisible: true } },
     );
     const sent = onlyRequest(service());
@@ -485,24 +386,7 @@ describe('passcode access', () => {
 
   test('change refused keeps the sheet open behind the service message', async () => {
     service().setFault('passcode.change', 'refusal');
-    const r = await run(
-      A.updateAccessDoorlock(
-        'N',
-        '5101',
-        '20481632',
-        '',
-        'normal',
-        false,
-        false,
-        '',
-        '',
-        8,
-        url(),
-        KEY,
-        lock,
-      ),
-      { accessLock: held },
-    );
+    const r = await run(ops.updatePasscode(), { accessLock: held });
     expectFailureDialog('Service refused the request');
     alerts.press('OK');
     expect(r.store.getState().accessLock.editModalVisible).toBe(true);
@@ -535,29 +419,22 @@ describe('passcode access', () => {
 
 describe('QR code access', () => {
   const create = (
-    over: { passcodeDone?: boolean; chained?: boolean; ids?: string[] } = {},
+    over: { passcodeDone?: boolean; chained?: boolean; deviceIds?: string[] } = {},
     cont = jest.fn(),
   ) =>
-    A.createQRcodeRequest(
-      over.passcodeDone ?? false,
-      'Guests',
-      '86420975',
-      'g@example.com',
-      'schedule',
-      true,
-      false,
-      '1798106400-1799510400',
-      '',
-      8,
-      url(),
-      KEY,
-      over.ids ?? [IDS.doorLock],
-      over.chained ?? false,
+    ops.createQRcode(
+      {
+        name: 'Guests',
+        email: 'g@example.com',
+        category: 'schedule',
+        scheduleTime: '1798106400-1799510400',
+        ...over,
+      },
       cont,
     );
 
   test('a batch over two locks: fields in order, period last, completion with isBatch', async () => {
-    const r = await run(create({ ids: [IDS.doorLock, IDS.cardReader] }));
+    const r = await run(create({ deviceIds: [IDS.doorLock, IDS.cardReader] }));
     expect(onlyRequest(service()).fields).toEqual([
       ['sharing_passcode', '86420975'],
       ['email_address', 'g@example.com'],
@@ -589,21 +466,13 @@ describe('QR code access', () => {
     ['normal', false, []],
   ] as const)('period fields of %s (one-time %s)', async (category, oneTime, period) => {
     await run(
-      A.createQRcodeRequest(
-        false,
-        'N',
-        '86420975',
-        '',
+      ops.createQRcode({
         category,
-        true,
-        oneTime,
-        '1-2',
-        '3600-7200:1',
-        5.5,
-        url(),
-        KEY,
-        [IDS.doorLock],
-      ),
+        oneTimePasscode: oneTime,
+        scheduleTime: '1-2',
+        recurringTime: '3600-7200:1',
+        timezoneOffset: 5.5,
+      }),
     );
     expect(onlyRequest(service()).fields.slice(6)).toEqual(period);
   });
@@ -651,19 +520,8 @@ describe('QR code access', () => {
   test('change: fields in order, the e-mail from the answer, then the continuation', async () => {
     const cont = jest.fn();
     const r = await run(
-      A.updateQRcodeRequest(
-        'sh-7f3a91',
-        'Walker',
-        '88213471',
-        'w2@example.com',
-        'normal',
-        true,
-        false,
-        '',
-        '',
-        8,
-        url(),
-        KEY,
+      ops.updateQRcode(
+        { sharingUid: 'sh-7f3a91', name: 'Walker', passcode: '88213471', email: 'w2@example.com' },
         cont,
       ),
       { accessLock: { ...held, hasPasscode: false } },
@@ -693,22 +551,7 @@ describe('QR code access', () => {
   test.each([
     [
       'change',
-      (cont: () => void) =>
-        A.updateQRcodeRequest(
-          'sh-nope',
-          'N',
-          '1234',
-          '',
-          'normal',
-          true,
-          false,
-          '',
-          '',
-          8,
-          url(),
-          KEY,
-          cont,
-        ),
+      (cont: () => void) => ops.updateQRcode({ sharingUid: 'sh-nope', passcode: '1234' }, cont),
     ],
     ['delete', (cont: () => void) => A.deleteQRcodeRequest('sh-nope', url(), KEY, cont)],
     [

@@ -7,8 +7,7 @@ import { BatchPasscodeAccessRoot } from '../../../production/BatchPasscodeAccess
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
 import type { GroupMap } from '../../host';
 import { makeStore } from '../../store';
-import { renderWithStore } from '../../test/renderWithStore';
-import { withStandIn } from './harness';
+import { renderWithStore, withStandIn } from '../../test';
 
 const service = withStandIn();
 

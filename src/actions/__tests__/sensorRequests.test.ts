@@ -5,12 +5,14 @@ import type { GroupMap, HostProps } from '../../host';
 import type { RootState } from '../../store';
 import Constants from '../../util/Constants';
 import * as S from '../SensorSettingActions';
-import { onlyRequest, run, withStandIn } from './harness';
+import { onlyRequest, run, withStandIn } from '../../test';
+import { operations } from './operationArgs';
 
 const service = withStandIn();
 const url = () => service().url;
 const lock: HostProps = { currentDeviceId: IDS.doorLock, deviceName: 'Front Door' };
 const lamp: HostProps = { currentDeviceId: IDS.powerSwitch };
+const toLamp = operations(() => ({ apiUrl: url(), apiKey: KEY, props: lamp }));
 
 // The slice as the lock setting module holds it after opening on the fixture account.
 async function opened(): Promise<Pick<RootState, 'sensorSetting'>> {
@@ -237,15 +239,10 @@ describe('timer switches', () => {
 
   test('create: one rule record, keys in order, compact JSON', async () => {
     await run(
-      S.setSwitchScheduleRequest(
-        url(),
-        KEY,
-        true,
-        'Wake up',
-        '1796054400-2149344000:25200-25200:12345',
-        '8',
-        lamp,
-      ),
+      toLamp.setSwitchSchedule({
+        name: 'Wake up',
+        recurring: '1796054400-2149344000:25200-25200:12345',
+      }),
     );
     const sent = onlyRequest(service());
     expect(sent.fields.map(([k]) => k)).toEqual(['api_key', 'params', 'method_type']);
@@ -259,16 +256,13 @@ describe('timer switches', () => {
   test('switching off from the list: id first, status false, stored texts unchanged', async () => {
     const order: string[] = [];
     const r = await run(d =>
-      S.updateSwitchScheduleRequest(
-        url(),
-        KEY,
-        '301',
-        false,
-        true,
-        'Morning lamp',
-        '1796054400-2149344000:25200-25200:12345',
-        '8',
-        lamp,
+      toLamp.updateSwitchSchedule(
+        {
+          ruleId: '301',
+          enabled: false,
+          name: 'Morning lamp',
+          recurring: '1796054400-2149344000:25200-25200:12345',
+        },
         () => order.push('onSuccess'),
       )(a => {
         order.push(a.type);

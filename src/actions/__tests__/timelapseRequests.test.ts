@@ -1,6 +1,6 @@
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
 import * as T from '../SmartTimelapseActions';
-import { onlyRequest, run, withStandIn } from './harness';
+import { onlyRequest, run, withStandIn } from '../../test';
 
 const service = withStandIn();
 const url = () => service().url;

@@ -1,33 +1,21 @@
 import './shortTimeout';
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
-import * as A from '../AccessLockActions';
-import * as S from '../SensorSettingActions';
-import { run, spyAlerts, withStandIn } from './harness';
+import { run, spyAlerts, withStandIn } from '../../test';
+import { operations } from './operationArgs';
 
 const service = withStandIn();
 const alerts = spyAlerts();
+const toLock = operations(() => ({
+  apiUrl: service().url,
+  apiKey: KEY,
+  props: { currentDeviceId: IDS.doorLock },
+}));
+const toNoDevice = operations(() => ({ apiUrl: service().url, apiKey: KEY, props: {} }));
 
 test('a write with no answer ends in the failure dialog instead of a loading dialog for ever', async () => {
   service().setFault('passcode.create', 'hang');
   const started = Date.now();
-  const r = await run(
-    A.createAccessDoorlock(
-      'N',
-      '13572468',
-      '',
-      'normal',
-      false,
-      false,
-      '',
-      '',
-      8,
-      service().url,
-      KEY,
-      {
-        currentDeviceId: IDS.doorLock,
-      },
-    ),
-  );
+  const r = await run(toLock.createPasscode());
   expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   expect(alerts.last().message).toBe(
     'Something went wrong when creating passcode, please try again later.',
@@ -39,19 +27,7 @@ test('a write with no answer ends in the failure dialog instead of a loading dia
 test('a timer write with no answer calls its failure callback', async () => {
   service().setFault('rules.create', 'hang');
   const onFailure = jest.fn();
-  const r = await run(
-    S.setSwitchScheduleRequest(
-      service().url,
-      KEY,
-      true,
-      'N',
-      '1-2:3-3:1',
-      '8',
-      {},
-      jest.fn(),
-      onFailure,
-    ),
-  );
+  const r = await run(toNoDevice.setSwitchSchedule({}, jest.fn(), onFailure));
   expect(r.types()).toEqual(['set_switch_schedule_begin', 'set_switch_schedule_failed']);
   expect(r.store.getState().sensorSetting.isPostLoading).toBe(false);
   expect(onFailure).toHaveBeenCalledTimes(1);

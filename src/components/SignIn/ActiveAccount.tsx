@@ -3,7 +3,7 @@ import { apiURL } from '../../config';
 import { I18n } from '../../util';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton } from './common';
-import { requestActivationMail } from './requests';
+import { requestActivationMail } from '../../api/onboarding';
 import styles from './styles/ActiveAccount.styles';
 
 export interface ActiveAccountProps {

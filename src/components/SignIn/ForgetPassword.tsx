@@ -4,7 +4,7 @@ import { apiURL } from '../../config';
 import { I18n } from '../../util';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton, SendButton } from './common';
-import { isResetSent, requestPasswordReset } from './requests';
+import { isResetSent, requestPasswordReset } from '../../api/onboarding';
 import styles from './styles/ForgetPassword.styles';
 
 export interface ForgetPasswordProps {

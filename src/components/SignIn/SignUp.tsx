@@ -6,7 +6,7 @@ import { Router } from '../../navigation/Router';
 import { Format, I18n } from '../../util';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderText, Input, SendButton } from './common';
-import { isSignUpAccepted, requestSignUp, termsPageURL } from './requests';
+import { isSignUpAccepted, requestSignUp, termsPageURL } from '../../api/onboarding';
 import styles from './styles/SignUp.styles';
 
 export interface SignUpProps {

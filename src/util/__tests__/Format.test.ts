@@ -3,7 +3,7 @@
  */
 import type { GroupMap } from '../../host/hostProps';
 import Constants from '../Constants';
-import Format, { type BatchLockMap, type SwitchScheduleRule } from '../Format';
+import Format, { type BatchLockEntry, type BatchLockMap, type SwitchScheduleRule } from '../Format';
 
 const { PasswordStatus } = Constants;
 
@@ -254,12 +254,19 @@ describe('groups', () => {
 });
 
 describe('batch lock selection', () => {
+  const lock = (id: string, name: string, isSelected: boolean): BatchLockEntry => ({
+    id,
+    model_id: '63',
+    name,
+    doorlock_qrcode_enable: '1',
+    isSelected,
+  });
   const locks: BatchLockMap = {
-    b: { id: 'b', name: 'Side', isSelected: true },
-    '20': { id: '20', name: 'Back', isSelected: true },
-    '3': { id: '3', name: 'Front', isSelected: true },
-    '7': { id: '7', name: 'Garage', isSelected: false },
-    a: { id: 'a', name: 'Shed', isSelected: true },
+    b: lock('b', 'Side', true),
+    '20': lock('20', 'Back', true),
+    '3': lock('3', 'Front', true),
+    '7': lock('7', 'Garage', false),
+    a: lock('a', 'Shed', true),
   };
 
   test('names and ids in key order: whole numbers ascending, then insertion order', () => {
@@ -268,12 +275,9 @@ describe('batch lock selection', () => {
   });
 
   test('two selected locks join with one comma; none gives an empty text', () => {
-    const two: BatchLockMap = {
-      '1': { id: '1', name: 'Front', isSelected: true },
-      '2': { id: '2', name: 'Back', isSelected: true },
-    };
+    const two: BatchLockMap = { '1': lock('1', 'Front', true), '2': lock('2', 'Back', true) };
     expect(Format.formatSelectBatchDeviceName(two)).toBe('Front, Back');
-    expect(Format.formatSelectBatchDeviceName({ '1': { id: '1', name: 'A' } })).toBe('');
+    expect(Format.formatSelectBatchDeviceName({ '1': lock('1', 'A', false) })).toBe('');
     expect(Format.formatSelectBatchDeviceIds({})).toEqual([]);
   });
 
@@ -281,8 +285,8 @@ describe('batch lock selection', () => {
     const zhFormat = loadFormatIn('zh-Hant-TW');
     expect(
       zhFormat.formatSelectBatchDeviceName({
-        '1': { id: '1', name: '前門', isSelected: true },
-        '2': { id: '2', name: '後門', isSelected: true },
+        '1': lock('1', '前門', true),
+        '2': lock('2', '後門', true),
       }),
     ).toBe('前門、後門');
   });

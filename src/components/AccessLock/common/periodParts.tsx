@@ -6,6 +6,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { getTimeZone } from 'react-native-localize';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
+import { localOffsetHours } from '../../../util/Format';
 import styles, { zoneIconColor } from '../styles/PeriodList.styles';
 
 /** Two days, the earliest an end date may go before its start date. */
@@ -31,7 +32,7 @@ function readDeviceZone(): DeviceZone {
   if (!zone) {
     zone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
   }
-  return { zone, offset: -new Date().getTimezoneOffset() / 60 };
+  return { zone, offset: localOffsetHours() };
 }
 
 /** The device zone, read once per showing of the editor. */

@@ -1,8 +1,9 @@
-import { JSON_CONTENT_TYPE, sendRequest, type Outcome } from '../../api';
-import { webSiteURL } from '../../config';
-import { I18n } from '../../util';
+import { webSiteURL } from '../config';
+import { asksInChinese as chinese } from '../util/I18n';
+import { isRecord } from '../util/isRecord';
+import { JSON_CONTENT_TYPE, sendRequest, type Outcome } from './request';
 
-const chinese = I18n.deviceLocale.includes('zh');
+// The onboarding requests go before sign-in, so they carry no API key.
 
 /** Language the service writes its mails in. */
 export const signUpLanguage = chinese ? 'tw' : 'en';
@@ -62,10 +63,5 @@ export function isResetSent(body: string): boolean {
 }
 
 export function isSignUpAccepted(body: unknown): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    Boolean((body as { result?: unknown }).result)
-  );
+  return isRecord(body) && Boolean(body.result);
 }

@@ -1,0 +1,125 @@
+/** Plain creators of the access slice, and the opening ones that read the host properties. */
+import {
+  HostPlatform,
+  readHostJson,
+  type GroupDevices,
+  type HostProps,
+  type PasscodeRecord,
+  type SharePermissions,
+} from '../../host';
+import Constants from '../../util/Constants';
+import Format from '../../util/Format';
+import { isRecord } from '../../util/isRecord';
+import { textOf } from '../common';
+import { windowAndDays } from './answers';
+import {
+  EDIT_MODLE_TYPE,
+  INIT_DEVICE_SHARE_INFO,
+  INIT_GROUP_DEVICES_LIST,
+  INIT_PASSCODE_INFO,
+  UPDATE_SELECT_BATCH_DEVICES,
+  type AccessLockAction,
+  type BatchLockMap,
+} from './types';
+
+export const editModalType = (visible: boolean): AccessLockAction => ({
+  type: EDIT_MODLE_TYPE,
+  payload: { type: visible },
+});
+
+export const updateSelectBatchDevices = (batchLockList: BatchLockMap): AccessLockAction => ({
+  type: UPDATE_SELECT_BATCH_DEVICES,
+  payload: { batchLockList },
+});
+
+function readPermissions(props: HostProps): SharePermissions | undefined {
+  const value = props.permissions;
+  if (HostPlatform.isAndroid) {
+    return typeof value === 'string' ? Format.formatDeviceSharePermissions(value) : undefined;
+  }
+  return isRecord(value) ? (value as unknown as SharePermissions) : undefined;
+}
+
+export function initDeviceShareInfo(props: HostProps): AccessLockAction {
+  const levels = readPermissions(props);
+  const advanced = levels?.view === '2' && levels.history === '1';
+  const control = levels?.control;
+  return {
+    type: INIT_DEVICE_SHARE_INFO,
+    payload: {
+      advancedAccess: advanced && (control === '2' || control === '1'),
+      controlAccess: advanced && control === '2',
+      passcodeName: props.passcodeName ?? '',
+    },
+  };
+}
+
+export function initPasscodeInfo(props: HostProps): AccessLockAction {
+  const record = readHostJson<PasscodeRecord>(props.passcodeData, 'object') ?? {};
+  const schedule = textOf(record.schedule);
+  const recurring = textOf(record.recurring);
+  const category =
+    schedule !== ''
+      ? Constants.AccessCategory.SCHEDULE
+      : recurring !== ''
+        ? Constants.AccessCategory.RECURRING
+        : Constants.AccessCategory.NORMAL;
+  const isRecurring = category === Constants.AccessCategory.RECURRING;
+  const sharingUid = record.sharing_uid ?? '';
+  const sharingValid = record.is_sharing_valid === '1';
+  return {
+    type: INIT_PASSCODE_INFO,
+    payload: {
+      passcodeId: record.id === undefined || record.id === null ? '' : record.id,
+      passcodeName: textOf(record.alias),
+      passcode: textOf(record.code),
+      email: textOf(record.email_address),
+      accessCategory: category,
+      scheduleTime: isRecurring ? (recurring.split(':')[0] ?? '') : schedule,
+      recurringTime: isRecurring ? windowAndDays(recurring) : '',
+      oneTimePasscode: record.onetime === 'true',
+      passcodeStatus: textOf(record.status),
+      sharingUid,
+      isQRcodeSharingValid: sharingValid,
+      supportQRcode: sharingUid !== '' && sharingValid,
+      hasPasscode: record.has_passcode === undefined || record.has_passcode === 'true',
+      controlPermission: typeof props.controlPermission === 'boolean' && props.controlPermission,
+      isOnline: typeof props.isOnline === 'boolean' ? props.isOnline : true,
+    },
+  };
+}
+
+const LOCK_MODELS: readonly string[] = [
+  Constants.DOORLOCK_MODEL_ID,
+  Constants.CARD_READER_MODEL_ID,
+  Constants.CARD_READER_W_DOOR_SENSOR_MODEL_ID,
+  Constants.POWERLOCK_MODEL_ID,
+  Constants.POWERLOCK_REVERSE_MODEL_ID,
+];
+
+// Full account access (view 2, history 1, control 2) lets a shared lock join a batch.
+const FULL_SHARE_PERMISSION = '212';
+
+export function initGroupDevicesList(props: HostProps): AccessLockAction {
+  const groupDevices = readHostJson<GroupDevices>(props.groupDevicesList, 'object');
+  const cameras = Array.isArray(groupDevices?.cameras) ? groupDevices.cameras : [];
+  const legalDeviceList: BatchLockMap = {};
+  for (const device of cameras) {
+    if (!isRecord(device) || !LOCK_MODELS.includes(device.model_id as string)) {
+      continue;
+    }
+    const allowed =
+      device.type === 'own' ||
+      (device.type === 'share' && device.share_permission === FULL_SHARE_PERMISSION);
+    if (allowed) {
+      legalDeviceList[String(device.id)] = {
+        id: device.id,
+        model_id: device.model_id as string,
+        name: textOf(device.name),
+        doorlock_qrcode_enable: device.doorlock_qrcode_enable,
+        isSelected: false,
+      };
+    }
+  }
+  return { type: INIT_GROUP_DEVICES_LIST, payload: { legalDeviceList } };
+}

@@ -1,0 +1,84 @@
+/** Handing an access on: the share image or text, the share sheet, the host's share. */
+import {
+  devicePath,
+  getQuery,
+  noop,
+  toDataUrl,
+  type Field,
+  type RequestOperation,
+} from '../../api';
+import { HostPlatform, openShareSheet, ShareManager } from '../../host';
+import { plain, type ShareContent } from '../common';
+import { GET_SHARE_IMAGE_BEGIN, GET_SHARE_IMAGE_FAILED, GET_SHARE_IMAGE_SUCCESS } from './types';
+
+export type { ShareContent };
+
+/**
+ * What the user shares: with no sharing id the passcode's image (as a data URL), else the
+ * sharing's text. Failures only dispatch the failed action.
+ */
+export function getShareImageRequest(
+  codeId: string | number,
+  sharingId: string | number,
+  apiUrl: string,
+  apiKey: string,
+  deviceId: string | number | undefined,
+  onResult: (content: ShareContent) => void = noop,
+): RequestOperation {
+  return async dispatch => {
+    dispatch(plain(GET_SHARE_IMAGE_BEGIN));
+    const path = devicePath(deviceId, 'shareImage');
+    const query: Field[] = [
+      ['code_id', codeId],
+      ['sharing_id', sharingId],
+      ['api_key', apiKey],
+    ];
+    if (sharingId === '') {
+      const outcome = await getQuery(apiUrl, path, query, 'bytes');
+      if (outcome.kind !== 'ok') {
+        dispatch(plain(GET_SHARE_IMAGE_FAILED));
+        return;
+      }
+      dispatch(plain(GET_SHARE_IMAGE_SUCCESS));
+      onResult({ image: await toDataUrl(outcome.body), text: '' });
+      return;
+    }
+    const outcome = await getQuery(apiUrl, path, query, 'text');
+    if (outcome.kind !== 'ok') {
+      dispatch(plain(GET_SHARE_IMAGE_FAILED));
+      return;
+    }
+    dispatch(plain(GET_SHARE_IMAGE_SUCCESS));
+    onResult({ image: '', text: outcome.body });
+  };
+}
+
+/** The iOS share sheet for a fetched share content; a cancelled sheet is no error. */
+export function openAccessShareSheet({ image, text }: ShareContent): Promise<void> {
+  const title = 'Share file';
+  return openShareSheet({ title, message: text, url: image }, { subject: title })
+    .then(noop)
+    .catch(noop);
+}
+
+/**
+ * The share control of the access screens: Android hands the ids to the host, iOS fetches the
+ * share content and opens the share sheet.
+ */
+export function shareAccess(
+  deviceId: string | number | undefined,
+  passcodeId: string | number,
+  sharingUid: string | number,
+  apiUrl: string,
+  apiKey: string,
+): RequestOperation {
+  return async dispatch => {
+    if (HostPlatform.isAndroid) {
+      ShareManager.shareAccessCode(deviceId, passcodeId, sharingUid);
+      return;
+    }
+    await getShareImageRequest(passcodeId, sharingUid, apiUrl, apiKey, deviceId, content => {
+      openAccessShareSheet(content);
+    })(dispatch);
+  };
+}

@@ -1,0 +1,164 @@
+/** The access slice's action constants, payloads and state: shared by its reducer and operations. */
+import type { PasscodeRecord } from '../../host/hostProps';
+import type { Plain } from '../common';
+
+export const EDIT_MODLE_TYPE = 'edit_modal_type';
+export const CREATE_DEVICE_SHARE_BEGIN = 'create_device_share_begin';
+export const CREATE_DEVICE_SHARE_SUCCESS = 'create_device_share_success';
+export const CREATE_DEVICE_SHARE_FAILED = 'create_device_share_failed';
+export const UPDATE_DEVICE_SHARE_BEGIN = 'update_device_share_begin';
+export const UPDATE_DEVICE_SHARE_SUCCESS = 'update_device_share_success';
+export const UPDATE_DEVICE_SHARE_FAILED = 'update_device_share_failed';
+export const DELETE_DEVICE_SHARE_BEGIN = 'delete_device_share_begin';
+export const DELETE_DEVICE_SHARE_SUCCESS = 'delete_device_share_success';
+export const DELETE_DEVICE_SHARE_FAILED = 'delete_device_share_failed';
+export const INIT_DEVICE_SHARE_INFO = 'init_device_share_info';
+export const CREATE_ACCESS_DOORLOCK_BEGIN = 'create_access_doorlock_begin';
+export const CREATE_ACCESS_DOORLOCK_SUCCESS = 'create_access_doorlock_success';
+export const CREATE_ACCESS_DOORLOCK_FAILED = 'create_access_doorlock_failed';
+export const DELETE_ACCESS_DOORLOCK_BEGIN = 'delete_access_doorlock_begin';
+export const DELETE_ACCESS_DOORLOCK_SUCCESS = 'delete_access_doorlock_success';
+export const DELETE_ACCESS_DOORLOCK_FAILED = 'delete_access_doorlock_failed';
+export const UPDATE_ACCESS_DOORLOCK_BEGIN = 'update_access_doorlock_begin';
+export const UPDATE_ACCESS_DOORLOCK_SUCCESS = 'update_access_doorlock_success';
+export const UPDATE_ACCESS_DOORLOCK_FAILED = 'update_access_doorlock_failed';
+export const CREATE_QRCODE_ACCESS_BEGIN = 'create_qrcode_access_begin';
+export const CREATE_QRCODE_ACCESS_SUCCESS = 'create_qrcode_access_success';
+export const CREATE_QRCODE_ACCESS_FAILED = 'create_qrcode_access_failed';
+export const DELETE_QRCODE_ACCESS_BEGIN = 'delete_qrcode_access_begin';
+export const DELETE_QRCODE_ACCESS_SUCCESS = 'delete_qrcode_access_success';
+export const DELETE_QRCODE_ACCESS_FAILED = 'delete_qrcode_access_failed';
+export const UPDATE_QRCODE_ACCESS_BEGIN = 'update_qrcode_access_begin';
+export const UPDATE_QRCODE_ACCESS_SUCCESS = 'update_qrcode_access_success';
+export const UPDATE_QRCODE_ACCESS_FAILED = 'update_qrcode_access_failed';
+export const UPDATE_QRCODE_STATUS_BEGIN = 'update_qrcode_status_begin';
+export const UPDATE_QRCODE_STATUS_SUCCESS = 'update_qrcode_status_success';
+export const UPDATE_QRCODE_STATUS_FAILED = 'update_qrcode_status_failed';
+export const INIT_PASSCODE_INFO = 'init_passcode_info';
+export const GET_SHARE_IMAGE_BEGIN = 'get_share_image_begin';
+export const GET_SHARE_IMAGE_SUCCESS = 'get_share_image_success';
+export const GET_SHARE_IMAGE_FAILED = 'get_share_image_failed';
+export const INIT_GROUP_DEVICES_LIST = 'init_group_devices_list';
+export const UPDATE_SELECT_BATCH_DEVICES = 'update_select_batch_devices';
+
+/** A lock that may join a batch QR code access. */
+export interface BatchLockEntry {
+  id: string;
+  model_id: string;
+  name: string;
+  doorlock_qrcode_enable: unknown;
+  isSelected: boolean;
+}
+
+/** Batch locks by their id's text. */
+export type BatchLockMap = Record<string, BatchLockEntry>;
+
+export interface AccessLockState {
+  loadingModalVisible: boolean;
+  editModalVisible: boolean;
+  advancedAccess: boolean;
+  controlAccess: boolean;
+  /** As the host or the service gave it; "" when there is none. */
+  passcodeId: string | number;
+  passcodeName: string;
+  passcode: string;
+  email: string;
+  accessCategory: string;
+  supportQRcode: boolean;
+  isQRcodeSharingValid: boolean;
+  oneTimePasscode: boolean;
+  scheduleTime: string;
+  recurringTime: string;
+  passcodeStatus: string;
+  sharingUid: string | number;
+  hasPasscode: boolean;
+  controlPermission: boolean;
+  isOnline: boolean;
+  batchLockList: BatchLockMap;
+}
+
+export interface DeviceSharePayload {
+  advancedAccess: boolean;
+  controlAccess: boolean;
+  passcodeName: string;
+}
+
+/** The fifteen fields an opening passcode info module loads from the host. */
+export type PasscodeInfoPayload = Pick<
+  AccessLockState,
+  | 'passcodeId'
+  | 'passcodeName'
+  | 'passcode'
+  | 'email'
+  | 'accessCategory'
+  | 'supportQRcode'
+  | 'isQRcodeSharingValid'
+  | 'oneTimePasscode'
+  | 'scheduleTime'
+  | 'recurringTime'
+  | 'passcodeStatus'
+  | 'sharingUid'
+  | 'hasPasscode'
+  | 'controlPermission'
+  | 'isOnline'
+>;
+
+export interface UpdatePasscodePayload {
+  passcodeId: string | number;
+  passcodeName: string;
+  passcode: string;
+  email: string;
+  supportQRcode: boolean;
+  oneTimePasscode: boolean;
+  scheduleTime: string;
+  recurringTime: string;
+}
+
+export interface UpdateQRcodePayload {
+  sharing_uid: string | number;
+  passcodeName: string;
+  scheduleTime: string;
+  email_address: string;
+  supportQRcode: boolean;
+}
+
+export type AccessLockAction =
+  | { type: typeof EDIT_MODLE_TYPE; payload: { type: boolean } }
+  | {
+      type: typeof UPDATE_DEVICE_SHARE_SUCCESS;
+      payload: { advancedAccess: boolean; controlAccess: boolean; name: string };
+    }
+  | { type: typeof INIT_DEVICE_SHARE_INFO; payload: DeviceSharePayload }
+  | { type: typeof CREATE_ACCESS_DOORLOCK_SUCCESS; payload: { passcodeData: PasscodeRecord } }
+  | { type: typeof UPDATE_ACCESS_DOORLOCK_SUCCESS; payload: UpdatePasscodePayload }
+  | { type: typeof CREATE_QRCODE_ACCESS_SUCCESS; payload: { sharing_uid: string | number } }
+  | Plain<typeof DELETE_QRCODE_ACCESS_SUCCESS>
+  | { type: typeof UPDATE_QRCODE_ACCESS_SUCCESS; payload: UpdateQRcodePayload }
+  | { type: typeof UPDATE_QRCODE_STATUS_SUCCESS; payload: { isQRcodeSharingValid: boolean } }
+  | { type: typeof INIT_PASSCODE_INFO; payload: PasscodeInfoPayload }
+  | { type: typeof INIT_GROUP_DEVICES_LIST; payload: { legalDeviceList: BatchLockMap } }
+  | { type: typeof UPDATE_SELECT_BATCH_DEVICES; payload: { batchLockList: BatchLockMap } };
+
+/** Parameters of the `completeAccessLock` scene. */
+export interface CompleteAccessLockParams {
+  [param: string]: unknown;
+  passcodeName: string;
+  passcode: string;
+  email: string;
+  accessCategory: string;
+  supportQRcode: boolean;
+  oneTimePasscode: boolean;
+  scheduleTime: string;
+  recurringTime: string;
+  isPasscodeSuccess: boolean;
+  isBatch: boolean;
+}
+
+/** Parameters of the `completeDeviceShare` scene. */
+export interface CompleteDeviceShareParams {
+  [param: string]: unknown;
+  alias: string;
+  email: string;
+  advancedAccess: boolean;
+  controlAccess: boolean;
+}
