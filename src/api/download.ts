@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { serviceUrl, type Fields } from './encoding';
+import { isServiceBase, serviceUrl, type Fields } from './encoding';
 import { FORM_CONTENT_TYPE } from './request';
 
 export type DownloadOutcome = { kind: 'ok'; path: string } | { kind: 'network' };
@@ -14,6 +14,9 @@ export async function downloadToDocuments(
   query: Fields,
   fileName: string,
 ): Promise<DownloadOutcome> {
+  if (!isServiceBase(baseUrl)) {
+    return { kind: 'network' };
+  }
   const target = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
   try {
     const response = await ReactNativeBlobUtil.config({ path: target, overwrite: true }).fetch(

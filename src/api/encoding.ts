@@ -68,6 +68,14 @@ export function devicePath(deviceId: FieldValue, leaf: string): string {
   return `/devices/${pathSegment(deviceId)}/${leaf}`;
 }
 
+/**
+ * Only an absolute http(s) address is a service. Anything else (absent, empty, a number, a
+ * record) would make a page-relative address and hand the API key to a place nobody chose.
+ */
+export function isServiceBase(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^/?#\s]/i.test(value);
+}
+
 /** Base URL (with its trailing "/"), then the route prefix, then the path, then the query. */
 export function serviceUrl(baseUrl: string, path: string, query?: Fields): string {
   const url = `${baseUrl}${apiRoute}${path}`;

@@ -20,6 +20,8 @@
  * - `bodyOf(outcome)`: the body of an 'ok' outcome, else undefined.
  * - `devicePath(deviceId, leaf)`: "/devices/{id}/{leaf}" with the id as one segment.
  * - `./onboarding`: the sign-up, activation mail and password reset requests (no API key).
+ *
+ * A base URL that is not an absolute http(s) address is never sent to: 'network'.
  */
 export * from './encoding';
 export * from './request';

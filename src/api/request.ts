@@ -1,5 +1,5 @@
 import { requestTimeoutMs } from '../config';
-import { encodeForm, hasDotSegment, serviceUrl, type Fields } from './encoding';
+import { encodeForm, hasDotSegment, isServiceBase, serviceUrl, type Fields } from './encoding';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';
@@ -82,12 +82,13 @@ async function readBody<R extends Reading>(
 
 /**
  * Sends one request to the service and reads its answer in the one way given. Never throws.
- * An answer that does not come (body included) within the time-out counts as a network failure.
+ * An answer that does not come (body included) within the time-out counts as a network failure,
+ * and so does a request that cannot be sent (a base that is no service, a folding path).
  */
 export async function sendRequest<R extends Reading>(
   request: RequestSpec<R>,
 ): Promise<Outcome<BodyOf[R]>> {
-  if (hasDotSegment(request.path)) {
+  if (!isServiceBase(request.baseUrl) || hasDotSegment(request.path)) {
     return { kind: 'network' };
   }
   const url = serviceUrl(request.baseUrl, request.path, request.query);

@@ -221,6 +221,23 @@ describe('failure paths keep every slice field but the loading flag', () => {
     expect(r.types()).toEqual(['delete_qrcode_access_begin', 'delete_qrcode_access_success']);
     expect(alerts.count()).toBe(0);
   });
+
+  test.each([null, '', 5, {}])(
+    'a base URL %j is no address: nothing sent, the no-answer dialog',
+    async apiUrl => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const r = await run(
+        A.createDeviceShare('N', PENDING_EMAIL, true, true, apiUrl as string, KEY, lock),
+        { accessLock: held },
+      );
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(service().log()).toHaveLength(0);
+      expectFailureDialog('Unknown error, please check email format then try again.');
+      alerts.press('OK');
+      expect(r.store.getState().accessLock).toEqual({ ...held, loadingModalVisible: false });
+      fetchSpy.mockRestore();
+    },
+  );
 });
 
 describe('passcode access', () => {

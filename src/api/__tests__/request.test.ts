@@ -1,6 +1,7 @@
 import { startService, type StandInService } from '../../../service/server';
 import { FIXTURE_API_KEY, IDS } from '../../../service/fixtures';
-import { base64, getQuery, postForm, sendRequest, toDataUrl } from '..';
+import { recordedDownloads } from '../../../jest/blobUtilMock';
+import { base64, downloadToDocuments, getQuery, postForm, sendRequest, toDataUrl } from '..';
 
 let service: StandInService;
 
@@ -72,6 +73,52 @@ describe('what the service receives', () => {
     const outcome = await postForm(service.url, '/sharing/..', [], 'json');
     expect(outcome).toEqual({ kind: 'network' });
     expect(service.log()).toHaveLength(0);
+  });
+});
+
+describe('a base URL that is not an absolute http(s) address', () => {
+  // As a browser does: a relative address is taken against the page, here the stand-in's.
+  function pageRelativeFetch() {
+    const realFetch = globalThis.fetch;
+    return jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(new URL(String(input), service.url), init));
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  const notBases: unknown[] = [null, undefined, '', 5, {}, 'en/', '//127.0.0.1/', 'ftp://x/'];
+
+  test.each(notBases)('%j: the key is sent nowhere, the network path', async base => {
+    const fetchSpy = pageRelativeFetch();
+    const query = getQuery(base as string, '/rules', [['api_key', FIXTURE_API_KEY]], 'json');
+    const form = postForm(base as string, statusPath, statusBody, 'json');
+    expect(await query).toEqual({ kind: 'network' });
+    expect(await form).toEqual({ kind: 'network' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(service.log()).toHaveLength(0);
+  });
+
+  test.each(notBases)('%j: no download is started', async base => {
+    recordedDownloads.length = 0;
+    const outcome = await downloadToDocuments(
+      base as string,
+      `/devices/${IDS.doorLock}/history`,
+      [['api_key', FIXTURE_API_KEY]],
+      'History.csv',
+    );
+    expect(outcome).toEqual({ kind: 'network' });
+    expect(recordedDownloads).toEqual([]);
+  });
+
+  test('an upper-case scheme is an address all the same', async () => {
+    const outcome = await getQuery(
+      service.url.replace(/^http/, 'HTTP'),
+      '/rules',
+      [['api_key', FIXTURE_API_KEY]],
+      'json',
+    );
+    expect(outcome.kind).toBe('ok');
+    expect(service.log()).toHaveLength(1);
   });
 });
 
