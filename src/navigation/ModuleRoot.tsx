@@ -48,7 +48,11 @@ export function createModuleRoot(def: ModuleDef): React.ComponentType<ModuleRoot
     list.map(scene => (
       <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
     ));
-  const initial = (def.modalScenes ?? def.scenes)[0].key;
+  const first = (def.modalScenes ?? def.scenes)[0];
+  if (!first) {
+    throw new Error(`module ${def.name} has no scene to open on`);
+  }
+  const initial = first.key;
 
   function ModuleRootView({ initialProps }: ModuleRootProps) {
     const dispatch = useAppDispatch();
