@@ -16,6 +16,7 @@ import {
   type SharePermissionLevels,
 } from './common';
 import styles from './styles/AccessDeviceShare.styles';
+import Palette from '../../util/Palette';
 
 const DISPLAY_TABLE = { [RouterType.ACCESS_DEVICE_SHARE]: true } as const;
 
@@ -130,8 +131,13 @@ export default function AccessDeviceShare() {
           </View>
           <PermissionToggles advanced={advanced} control={control} onChange={changePermissions} />
           <View style={styles.noteRow}>
-            <MaterialDesignIcons name="information-outline" color="rgba(0, 0, 0, 0.54)" size={13} />
+            {/* The glyph flows with the text, so a wrapped note stays right-aligned as a whole. */}
             <Text style={styles.note}>
+              <MaterialDesignIcons
+                name="information-outline"
+                color={Palette.textMedium}
+                size={13}
+              />
               {`  ${I18n.strings('accessLock.allow_control_permission_description')}`}
             </Text>
           </View>

@@ -28,6 +28,7 @@ export default function CompleteDeviceShare({
       <AccessHeader
         text={I18n.strings('accessLock.device_share_title')}
         doneType
+        focusOnShow
         onPressDone={() => DismissViewControllerManager.backToNativePage()}
       />
       <ScrollView contentContainerStyle={styles.scrollContent}>

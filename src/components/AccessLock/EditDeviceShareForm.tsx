@@ -71,6 +71,7 @@ export default function EditDeviceShareForm() {
     <View style={styles.container}>
       <AccessHeader
         text={I18n.strings('accessLock.edit_device_share_title')}
+        focusOnShow
         onPressCancel={onCancel}
       />
       <ScrollView

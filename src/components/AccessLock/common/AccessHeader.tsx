@@ -1,7 +1,8 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
+import { useFocusOnShow } from '../../../host/focus';
 import { I18n, Theme } from '../../../util';
 import { BackButton } from '../../common';
 import styles from '../styles/AccessHeader.styles';
@@ -18,6 +19,8 @@ export interface AccessHeaderProps {
   doneType?: boolean;
   /** iOS: a back chevron instead of the word Cancel. */
   backType?: boolean;
+  /** Focus goes to the title when the bar first shows (a scene or sheet that just opened). */
+  focusOnShow?: boolean;
 }
 
 const noop = () => {};
@@ -89,10 +92,13 @@ export default function AccessHeader({
   onPressDone,
   doneType = false,
   backType = false,
+  focusOnShow = false,
 }: AccessHeaderProps) {
+  const title = useRef<Text>(null);
+  useFocusOnShow(title, focusOnShow);
   return (
     <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text ref={title} style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {text}
       </Text>
       {doneType ? (
