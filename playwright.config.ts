@@ -2,6 +2,7 @@
  * Browser tests (e2e/*.test.ts) in Debian's Chromium. The global setup builds and serves the
  * preview once per run; every worker has its own stand-in service, reset before each test.
  */
+import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
@@ -16,7 +17,9 @@ export default defineConfig({
   outputDir: process.env.E2E_OUTPUT_DIR ?? path.join('test-results', process.env.E2E_RUN_ID),
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // The tests mostly wait on the browser: more workers than half the cores still pay, and
+  // small machines get a few.
+  workers: Math.max(4, Math.round(os.availableParallelism() * 0.75)),
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   use: {
@@ -25,7 +28,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
     // The host page with its side panel; a frame opened alone takes the window size instead.
     viewport: { width: 1440, height: 1000 },
-    trace: 'retain-on-failure',
+    // DOM snapshots without the screencast, which made every test half a second slower.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
   },
 });

@@ -4,11 +4,15 @@
  * before runApplication to the paint after the commit that shows the initial scene. Production
  * build; figures only, no thresholds. BENCH_RUNS sets the openings per module (default 5).
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { projectDir, startStack } from './support/stack.mjs';
 
-const { launchChromium } = await tsImport('./support/chromium.ts', import.meta.url);
+const { chromiumArgs, chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
+const { buildPreview, servePreview } = await tsImport('./preview.ts', import.meta.url);
+const { startService } = await tsImport('../service/server.ts', import.meta.url);
 const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -20,12 +24,16 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const stack = await startStack({
-  mode: 'production',
-  outDir: path.join(projectDir, 'web/dist/bench'),
-  env: { PREVIEW_PROFILING: '1' },
+// A folder and ports of this run alone, so a benchmark can run beside the browser tests.
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'home-screens-bench-'));
+await buildPreview('production', outDir, { PREVIEW_PROFILING: '1' });
+const preview = await servePreview(outDir);
+const service = await startService({ port: 0, allowedOrigins: [preview.origin] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: chromiumArgs(),
+  headless: true,
 });
-const browser = await launchChromium();
 
 async function openOnce(module, empty) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
@@ -38,13 +46,13 @@ async function openOnce(module, empty) {
       locale: 'en-US',
       size: '375x812',
       props: 'sample',
-      service: stack.serviceUrl,
+      service: service.url,
       bench: '1',
     });
     if (empty) {
       query.set('empty', '1');
     }
-    await page.goto(`${stack.previewUrl}/frame.html?${query}`);
+    await page.goto(`${preview.origin}/frame.html?${query}`);
     const handle = await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
     return { ...(await handle.jsonValue()), errors };
   } finally {
@@ -71,7 +79,8 @@ try {
   }
 } finally {
   await browser.close();
-  await stack.stop();
+  await Promise.all([service.close(), preview.close()]);
+  rmSync(outDir, { recursive: true, force: true });
 }
 
 const emptyMedian = median(results.get(EMPTY).map(r => r.openMs));

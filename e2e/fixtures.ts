@@ -366,10 +366,11 @@ async function runAudit(
   testInfo: TestInfo,
 ): Promise<AxeResults['violations']> {
   const frame = 'mainFrame' in target ? target.mainFrame() : target;
-  const builder = new AxeBuilder({ page: pageOf(frame) }).disableRules([
-    ...(options.disableRules ?? []),
-    ...rulesOffForRun(),
-  ]);
+  // Legacy mode runs axe once in the audited document (same-origin frames only, which is all the
+  // preview has) instead of merging per-frame results in an extra page: half the time.
+  const builder = new AxeBuilder({ page: pageOf(frame) })
+    .setLegacyMode()
+    .disableRules([...(options.disableRules ?? []), ...rulesOffForRun()]);
   for (const selector of options.exclude ?? []) {
     builder.exclude(selector);
   }
@@ -416,7 +417,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const errors: string[] = [];
     page.on('console', message => {
       if (message.type() === 'error') {
-        errors.push(`${message.text()} (${message.location().url})`);
+        const { url } = message.location();
+        errors.push(url ? `${message.text()} (${url})` : message.text());
       }
     });
     page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));

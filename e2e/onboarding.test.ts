@@ -1,25 +1,6 @@
 /** Onboarding in the preview: a password reset and a sign-up, with a picture of each screen. */
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { describe, test } from 'node:test';
-import type { OpenedModule } from './support';
-import { control, ownStandIn, sharedBrowser, withModule } from './support';
 import { ACCOUNT_EMAIL } from '../service/fixtures';
-
-const browser = sharedBrowser();
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-
-// The onboarding palette is fixed by design (white, yellow, teal and red on dark blue).
-const audit = {};
-// The preview's close path throws this after backToNativePage (web/frame/open.tsx), not the screens.
-
-async function picture(app: OpenedModule, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await app.page
-    .locator('.phone-screen iframe')
-    .screenshot({ path: path.join(ARTIFACTS, `onboarding-${name}.png`) });
-}
+import { expect, test, type OpenedModule } from './fixtures';
 
 const hosts = [
   { variant: 'ios', size: '375x812', locale: 'en-US', tag: 'ios-en' },
@@ -49,67 +30,60 @@ const texts = {
   },
 } as const;
 
-describe('onboarding', () => {
-  for (const host of hosts) {
-    const t = texts[host.locale];
-    const route = host.locale === 'zh-TW' ? '/tw/api/v2' : '/en/api/v2';
+const phoneScreen = (app: OpenedModule) => app.page.locator('.phone-screen iframe');
 
-    test(`password reset on ${host.tag}`, async ctx => {
-      const service = (await ownStandIn()).url;
-      const options = { module: 'forgetPassword', service, ...host } as const;
-      await withModule(ctx, browser, options, async app => {
-        await app.waitForScene('forgetPassword');
-        const send = app.frame.getByRole('button', { name: t.send });
-        assert.equal(await send.getAttribute('aria-disabled'), 'true');
-        await app.frame.getByLabel(t.email, { exact: true }).fill(ACCOUNT_EMAIL);
-        await picture(app, `reset-form-${host.tag}`);
-        await send.click();
-        await app.frame.getByText(t.sent).waitFor();
-        await app.frame.getByRole('link', { name: t.resend }).waitFor();
-        await picture(app, `reset-sent-${host.tag}`);
-        const log = await control(service).log();
-        assert.deepEqual(log.filter(entry => entry.endpoint === 'user.resetpassword').at(-1), {
-          ...log.filter(entry => entry.endpoint === 'user.resetpassword').at(-1),
-          method: 'GET',
-          path: `${route}/user/resetpassword`,
-          fields: [['username', ACCOUNT_EMAIL]],
-        });
-        await app.audit(audit);
-        await app.frame.getByRole('button', { name: t.close }).click();
-        await app.waitForHostCall('backToNativePage');
-      });
-    });
+for (const host of hosts) {
+  const t = texts[host.locale];
+  const route = host.locale === 'zh-TW' ? '/tw/api/v2' : '/en/api/v2';
 
-    test(`sign-up on ${host.tag}`, async ctx => {
-      const email = `new.${host.tag}.${Date.now()}@example.com`;
-      const service = (await ownStandIn()).url;
-      const options = { module: 'signup', service, ...host } as const;
-      await withModule(ctx, browser, options, async app => {
-        await app.waitForScene('signUp');
-        await app.frame.getByLabel(t.email, { exact: true }).fill(email);
-        await app.frame.getByLabel(t.password, { exact: true }).fill('abcdefgh1!');
-        await app.frame.getByLabel(t.confirm, { exact: true }).fill('abcdefgh1!');
-        await picture(app, `signup-form-${host.tag}`);
-        await app.audit(audit);
-        await app.frame.getByRole('button', { name: t.send }).click();
-        await app.waitForScene('activeAccount');
-        await app.frame.getByText(t.activation).waitFor();
-        // The sign-up scene stays below in the stack; the activation field is the read-only one.
-        assert.equal(await app.frame.locator('input[readonly]').inputValue(), email);
-        await app.frame.getByRole('link', { name: t.resend }).click();
-        await app.frame.getByText(/0[23]:[0-5]\d/).waitFor();
-        await picture(app, `activation-${host.tag}`);
-        const log = await control(service).log();
-        const signUp = log.find(
-          entry => entry.endpoint === 'user.signup' && entry.fields[0][1] === email,
-        );
-        assert.equal(signUp?.path, `${route}/user`);
-        assert.deepEqual(signUp?.fields.at(-1), ['lang', host.locale === 'zh-TW' ? 'tw' : 'en']);
-        assert.ok(
-          log.some(entry => entry.endpoint === 'user.validation' && entry.fields[0][1] === email),
-          'the activation mail was not asked for again',
-        );
-      });
+  test(`password reset on ${host.tag}`, async ({ openModule, standIn, audit, picture }) => {
+    const app = await openModule({ module: 'forgetPassword', ...host });
+    await app.waitForScene('forgetPassword');
+    const send = app.frame.getByRole('button', { name: t.send });
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await app.frame.getByLabel(t.email, { exact: true }).fill(ACCOUNT_EMAIL);
+    await picture(`onboarding-reset-form-${host.tag}`, phoneScreen(app));
+    await send.click();
+    await app.frame.getByText(t.sent).waitFor();
+    await app.frame.getByRole('link', { name: t.resend }).waitFor();
+    await picture(`onboarding-reset-sent-${host.tag}`, phoneScreen(app));
+    const resets = (await standIn.log()).filter(entry => entry.endpoint === 'user.resetpassword');
+    expect(resets.at(-1)).toMatchObject({
+      method: 'GET',
+      path: `${route}/user/resetpassword`,
+      fields: [['username', ACCOUNT_EMAIL]],
     });
-  }
-});
+    await audit();
+    await app.frame.getByRole('button', { name: t.close }).click();
+    await app.waitForHostCall('backToNativePage');
+  });
+
+  test(`sign-up on ${host.tag}`, async ({ openModule, standIn, audit, picture }) => {
+    const email = `new.${host.tag}.${Date.now()}@example.com`;
+    const app = await openModule({ module: 'signup', ...host });
+    await app.waitForScene('signUp');
+    await app.frame.getByLabel(t.email, { exact: true }).fill(email);
+    await app.frame.getByLabel(t.password, { exact: true }).fill('abcdefgh1!');
+    await app.frame.getByLabel(t.confirm, { exact: true }).fill('abcdefgh1!');
+    await picture(`onboarding-signup-form-${host.tag}`, phoneScreen(app));
+    await audit();
+    await app.frame.getByRole('button', { name: t.send }).click();
+    await app.waitForScene('activeAccount');
+    await app.frame.getByText(t.activation).waitFor();
+    // The sign-up scene stays below in the stack; the activation field is the read-only one.
+    await expect(app.frame.locator('input[readonly]')).toHaveValue(email);
+    await app.frame.getByRole('link', { name: t.resend }).click();
+    await app.frame.getByText(/0[23]:[0-5]\d/).waitFor();
+    await picture(`onboarding-activation-${host.tag}`, phoneScreen(app));
+    const log = await standIn.log();
+    const signUp = log.find(
+      entry => entry.endpoint === 'user.signup' && entry.fields[0][1] === email,
+    );
+    expect(signUp?.path).toBe(`${route}/user`);
+    expect(signUp?.fields.at(-1)).toEqual(['lang', host.locale === 'zh-TW' ? 'tw' : 'en']);
+    expect(
+      log.some(entry => entry.endpoint === 'user.validation' && entry.fields[0][1] === email),
+      'the activation mail was not asked for again',
+    ).toBe(true);
+  });
+}

@@ -1,97 +1,87 @@
 /** Fault modes set on the stand-in service reach the module's requests. */
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import type { Request, Response } from 'playwright-core';
-import { control, ownStandIn, sharedBrowser, withModule } from './support';
+import type { Request, Response } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-const browser = sharedBrowser();
 const FAILED_LOAD = [/Failed to load resource/];
 
 // The timelapse module asks for its switch at opening, so every opening makes one request.
 const isSwitchRequest = (url: string) => /\/en\/api\/v2\/timelapse\/switch/.test(url);
 
-test('the opening request reaches the stand-in with the host key', async t => {
-  const service = await ownStandIn();
-  await withModule(
-    t,
-    browser,
-    { module: 'smartTimelapseSetting', service: service.url },
-    async app => {
-      const response = await app.waitForResponse(isSwitchRequest);
-      assert.equal(response.status(), 200);
-      const [entry] = service.log().filter(e => e.endpoint === 'timelapse.switch');
-      assert.ok(entry, 'the service logged no timelapse.switch request');
-      assert.ok(entry.fields.some(([name, value]) => name === 'api_key' && value.length > 0));
-      await app.waitForScene('timelapseSetting');
-      await app.audit();
-    },
-  );
+test('the opening request reaches the stand-in with the host key', async ({
+  openModule,
+  standIn,
+  audit,
+}) => {
+  const app = await openModule({ module: 'smartTimelapseSetting' });
+  const response = await app.waitForResponse(isSwitchRequest);
+  expect(response.status()).toBe(200);
+  const [entry] = (await standIn.log()).filter(e => e.endpoint === 'timelapse.switch');
+  expect(entry, 'the service logged no timelapse.switch request').toBeDefined();
+  expect(entry.fields.some(([name, value]) => name === 'api_key' && value.length > 0)).toBe(true);
+  await app.waitForScene('timelapseSetting');
+  await audit();
 });
 
-const faults: Array<{ fault: string; check: (outcome: Response | Request) => Promise<void> }> = [
+const faults = [
   {
     fault: 'status500',
-    check: async outcome => assert.equal((outcome as Response).status(), 500),
+    check: (outcome: Response | Request) => expect((outcome as Response).status()).toBe(500),
   },
   {
     fault: 'html',
-    check: async outcome => {
+    check: (outcome: Response | Request) => {
       const response = outcome as Response;
-      assert.equal(response.status(), 502);
-      assert.match(response.headers()['content-type'] ?? '', /text\/html/);
+      expect(response.status()).toBe(502);
+      expect(response.headers()['content-type'] ?? '').toMatch(/text\/html/);
     },
   },
   {
     fault: 'network',
-    check: async outcome => assert.ok((outcome as Request).failure(), 'the request did not fail'),
+    check: (outcome: Response | Request) =>
+      expect((outcome as Request).failure(), 'the request did not fail').not.toBeNull(),
   },
-];
+] as const;
 
 for (const { fault, check } of faults) {
-  test(`a "${fault}" fault set from the test is honoured`, async t => {
-    const service = await ownStandIn();
-    await control(service.url).setFault('timelapse.switch', fault);
-    await withModule(
-      t,
-      browser,
-      { module: 'smartTimelapseSetting', service: service.url, allowConsole: FAILED_LOAD },
-      async app => {
-        const outcome =
-          fault === 'network'
-            ? await app.waitForFailedRequest(isSwitchRequest)
-            : await app.waitForResponse(isSwitchRequest);
-        await check(outcome);
-        await app.waitForScene('timelapseSetting');
-        await app.audit();
-      },
-    );
+  test(`a "${fault}" fault set from the test is honoured`, async ({
+    openModule,
+    standIn,
+    audit,
+  }) => {
+    await standIn.setFault('timelapse.switch', fault);
+    const app = await openModule({ module: 'smartTimelapseSetting', allowConsole: FAILED_LOAD });
+    const outcome =
+      fault === 'network'
+        ? await app.waitForFailedRequest(isSwitchRequest)
+        : await app.waitForResponse(isSwitchRequest);
+    check(outcome);
+    await app.waitForScene('timelapseSetting');
+    await audit();
   });
 }
 
-test('a fault chosen in the host page applies to the next opening', async t => {
-  const service = await ownStandIn();
-  await withModule(
-    t,
-    browser,
-    { module: 'smartTimelapseSetting', service: service.url, allowConsole: FAILED_LOAD },
-    async app => {
-      assert.equal((await app.waitForResponse(isSwitchRequest)).status(), 200);
-      await app.page.getByText(/^Fault modes/).click();
-      await app.page.getByLabel('Fault for timelapse.switch').selectOption('status500');
-      await app.page.getByText('Fault modes (1 set)').waitFor();
-      await app.page.getByRole('button', { name: 'Reopen' }).click();
-      assert.equal((await app.waitForResponse(isSwitchRequest, 1)).status(), 500);
+test('a fault chosen in the host page applies to the next opening', async ({
+  openModule,
+  standIn,
+  audit,
+  page,
+}) => {
+  const app = await openModule({ module: 'smartTimelapseSetting', allowConsole: FAILED_LOAD });
+  expect((await app.waitForResponse(isSwitchRequest)).status()).toBe(200);
+  await page.getByText(/^Fault modes/).click();
+  await page.getByLabel('Fault for timelapse.switch').selectOption('status500');
+  await page.getByText('Fault modes (1 set)').waitFor();
+  await page.getByRole('button', { name: 'Reopen' }).click();
+  expect((await app.waitForResponse(isSwitchRequest, 1)).status()).toBe(500);
 
-      // The request log of the panel shows both openings.
-      await app.page
-        .getByRole('list', { name: 'Service requests' })
-        .getByText('timelapse.switch')
-        .nth(1)
-        .waitFor();
-      await app.page.getByRole('button', { name: 'Reset service' }).click();
-      await app.page.getByText('Fault modes (0 set)').waitFor();
-      assert.deepEqual(await (await fetch(`${service.url}__control/faults`)).json(), {});
-      await app.auditHostPage();
-    },
-  );
+  // The request log of the panel shows both openings.
+  await page
+    .getByRole('list', { name: 'Service requests' })
+    .getByText('timelapse.switch')
+    .nth(1)
+    .waitFor();
+  await page.getByRole('button', { name: 'Reset service' }).click();
+  await page.getByText('Fault modes (0 set)').waitFor();
+  expect(await standIn.faults()).toEqual({});
+  await audit(page, { exclude: ['iframe'] });
 });
