@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { apiURL } from '../../config';
 import { I18n } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton } from './common';
 import { requestActivationMail } from '../../api/onboarding';
@@ -17,6 +18,7 @@ export default function ActiveAccount({
   apiUrl = apiURL,
 }: ActiveAccountProps) {
   const [email] = useState(registered);
+  const guardWrite = useWriteGuard();
   return (
     <OnboardingFrame>
       <HeaderText text={I18n.strings('activeAccount.title')} />
@@ -33,7 +35,7 @@ export default function ActiveAccount({
         timerText={I18n.strings('activeAccount.email_resent')}
         // Success and failure look the same to the user.
         onPress={() => {
-          requestActivationMail(apiUrl, email);
+          guardWrite(() => requestActivationMail(apiUrl, email));
         }}
         customUnReceivedStyle={styles.resendLink}
         customTimerStyle={styles.resendTimer}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { apiURL } from '../../config';
 import { I18n } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton, SendButton } from './common';
 import { isResetSent, requestPasswordReset } from '../../api/onboarding';
@@ -16,8 +17,9 @@ export default function ForgetPassword({ apiUrl = apiURL }: ForgetPasswordProps)
   const [email, setEmail] = useState('');
   const [notFound, setNotFound] = useState(false);
   const [sent, setSent] = useState(false);
+  const guardWrite = useWriteGuard();
 
-  const sendReset = async () => {
+  const requestReset = async () => {
     const outcome = await requestPasswordReset(apiUrl, email);
     if (outcome.kind !== 'ok') {
       // No answer: leave everything as it was.
@@ -26,6 +28,10 @@ export default function ForgetPassword({ apiUrl = apiURL }: ForgetPasswordProps)
     const accepted = isResetSent(outcome.body);
     setSent(accepted);
     setNotFound(!accepted);
+  };
+  // The return key, Send and the resend link ask for the same mail: one request at a time.
+  const sendReset = () => {
+    guardWrite(requestReset);
   };
 
   const showNotFound = notFound && !sent;

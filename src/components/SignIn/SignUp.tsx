@@ -4,6 +4,7 @@ import { apiURL } from '../../config';
 import { openInBrowser } from '../../host';
 import { Router } from '../../navigation/Router';
 import { Format, I18n } from '../../util';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderText, Input, SendButton } from './common';
 import { isSignUpAccepted, requestSignUp, termsPageURL } from '../../api/onboarding';
@@ -28,6 +29,7 @@ export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
   const [emailUsed, setEmailUsed] = useState(false);
   const [passwordsMatch, setPasswordsMatch] = useState(true);
   const [strength, setStrength] = useState<Strength>('');
+  const guardWrite = useWriteGuard();
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -130,7 +132,11 @@ export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
         </Text>
         {I18n.strings('signUp.term_paragraph＿5')}
       </Text>
-      <SendButton availableSend={available} onPress={signUp} style={styles.send} />
+      <SendButton
+        availableSend={available}
+        onPress={() => guardWrite(signUp)}
+        style={styles.send}
+      />
     </OnboardingFrame>
   );
 }
