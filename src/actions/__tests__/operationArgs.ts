@@ -29,6 +29,19 @@ export const ACCESS = {
 
 type Access = typeof ACCESS;
 
+/** The form's fields after the name, in the order every access operation takes them. */
+const afterName = (a: Access) =>
+  [
+    a.passcode,
+    a.email,
+    a.category,
+    a.supportQRcode,
+    a.oneTimePasscode,
+    a.scheduleTime,
+    a.recurringTime,
+    a.timezoneOffset,
+  ] as const;
+
 export interface QRcodeCreate extends Access {
   passcodeDone: boolean;
   deviceIds: Array<string | number>;
@@ -45,47 +58,21 @@ export const TIMER = {
 
 type Timer = typeof TIMER;
 
+const ruleFields = (a: Timer) => [a.switchOn, a.name, a.recurring, a.timezone] as const;
+
 /** The operations bound to a target (read when each operation is built). */
 export function operations(target: () => Target) {
   return {
     createPasscode(over: Partial<Access> = {}, continuation?: (created: boolean) => void) {
       const a = { ...ACCESS, ...over };
       const { apiUrl, apiKey, props } = target();
-      return A.createAccessDoorlock(
-        a.name,
-        a.passcode,
-        a.email,
-        a.category,
-        a.supportQRcode,
-        a.oneTimePasscode,
-        a.scheduleTime,
-        a.recurringTime,
-        a.timezoneOffset,
-        apiUrl,
-        apiKey,
-        props,
-        continuation,
-      );
+      return A.createAccessDoorlock(a.name, ...afterName(a), apiUrl, apiKey, props, continuation);
     },
 
     updatePasscode(over: Partial<Access & { passcodeId: string | number }> = {}) {
       const a = { ...ACCESS, passcodeId: '5101', passcode: '20481632', ...over };
       const { apiUrl, apiKey, props } = target();
-      return A.updateAccessDoorlock(
-        a.name,
-        a.passcodeId,
-        a.passcode,
-        a.email,
-        a.category,
-        a.supportQRcode,
-        a.oneTimePasscode,
-        a.scheduleTime,
-        a.recurringTime,
-        a.timezoneOffset,
-        apiUrl,
-        apiKey,
-        props,
-      );
+      return A.updateAccessDoorlock(a.name, a.passcodeId, ...afterName(a), apiUrl, apiKey, props);
     },
 
     createQRcode(over: Partial<QRcodeCreate> = {}, continuation?: () => void) {
@@ -102,14 +89,7 @@ export function operations(target: () => Target) {
       return A.createQRcodeRequest(
         a.passcodeDone,
         a.name,
-        a.passcode,
-        a.email,
-        a.category,
-        a.supportQRcode,
-        a.oneTimePasscode,
-        a.scheduleTime,
-        a.recurringTime,
-        a.timezoneOffset,
+        ...afterName(a),
         apiUrl,
         apiKey,
         a.deviceIds,
@@ -133,14 +113,7 @@ export function operations(target: () => Target) {
       return A.updateQRcodeRequest(
         a.sharingUid,
         a.name,
-        a.passcode,
-        a.email,
-        a.category,
-        a.supportQRcode,
-        a.oneTimePasscode,
-        a.scheduleTime,
-        a.recurringTime,
-        a.timezoneOffset,
+        ...afterName(a),
         apiUrl,
         apiKey,
         continuation,
@@ -153,10 +126,7 @@ export function operations(target: () => Target) {
       return S.setSwitchScheduleRequest(
         apiUrl,
         apiKey,
-        a.switchOn,
-        a.name,
-        a.recurring,
-        a.timezone,
+        ...ruleFields(a),
         props,
         onSuccess,
         onFailure,
@@ -175,10 +145,7 @@ export function operations(target: () => Target) {
         apiKey,
         a.ruleId,
         a.enabled,
-        a.switchOn,
-        a.name,
-        a.recurring,
-        a.timezone,
+        ...ruleFields(a),
         props,
         onSuccess,
         onFailure,
