@@ -48,6 +48,8 @@ export interface RequestSpec<R extends Reading> {
   timeoutMs?: number;
 }
 
+type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
+
 function mediaTypeOf(header: string | null): string {
   return ((header ?? '').split(';')[0] ?? '').trim().toLowerCase();
 }
@@ -99,7 +101,8 @@ export async function sendRequest<R extends Reading>(
       method: request.method,
       headers: { 'Content-Type': request.contentType ?? FORM_CONTENT_TYPE },
       body: request.method === 'POST' ? encodeForm(request.body ?? []) : undefined,
-      signal: controller.signal,
+      // Node's types (the tests' project) declare fetch's signal apart from AbortController's.
+      signal: controller.signal as FetchInit['signal'],
     });
     return await readBody(response, request.read);
   } catch {
