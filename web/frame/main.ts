@@ -25,6 +25,8 @@ function showFailure(message: string): void {
   post({ kind: 'failed', message });
 }
 
+window.__previewFrameBooted = true;
+
 async function boot(): Promise<void> {
   const opening = readOpening(new URLSearchParams(window.location.search));
   globalThis.__HOST_OVERRIDES__ = {

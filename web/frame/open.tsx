@@ -31,7 +31,7 @@ async function previewPage(name: string): Promise<React.ComponentType<Record<str
     return (await import('./Widgets')).Widgets;
   }
   const [{ default: Catalogue }, { default: Base }, { makeStore }] = await Promise.all([
-    import('../../src/components/common/Catalogue'),
+    import('../catalogue/Catalogue'),
     import('../../production/Base'),
     import('../../src/store'),
   ]);

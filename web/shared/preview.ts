@@ -51,15 +51,34 @@ export interface WindowSize {
   width: number;
   height: number;
   isPad: boolean;
+  /** The phone's outline shows a notch or an island at the top. */
+  notched: boolean;
 }
 
+function phoneSize(width: number, height: number, label: string, notched = false): WindowSize {
+  return {
+    id: `${width}x${height}`,
+    label: `${width}×${height} ${label}`,
+    width,
+    height,
+    isPad: label === 'iPad',
+    notched,
+  };
+}
+
+// Later additions go after the first four, whose places callers may still count on.
 export const SIZES: readonly WindowSize[] = [
-  { id: '375x812', label: '375×812 iPhone, notch', width: 375, height: 812, isPad: false },
-  { id: '414x896', label: '414×896 iPhone, notch', width: 414, height: 896, isPad: false },
-  { id: '375x667', label: '375×667 iPhone', width: 375, height: 667, isPad: false },
-  { id: '360x800', label: '360×800 Android', width: 360, height: 800, isPad: false },
-  { id: '1024x1366', label: '1024×1366 iPad', width: 1024, height: 1366, isPad: true },
+  phoneSize(375, 812, 'iPhone, notch', true),
+  phoneSize(414, 896, 'iPhone, notch', true),
+  phoneSize(375, 667, 'iPhone'),
+  phoneSize(360, 800, 'Android'),
+  phoneSize(390, 844, 'iPhone, notch', true),
+  phoneSize(430, 932, 'iPhone, island', true),
+  phoneSize(1024, 1366, 'iPad'),
 ];
+
+/** The window a host variant opens in unless the address names one. */
+export const DEFAULT_SIZE_ID: Record<Variant, string> = { ios: '375x812', android: '360x800' };
 
 declare const __STANDIN_URL__: string | undefined;
 
@@ -76,7 +95,7 @@ export interface Opening {
   variant: Variant;
   locale: string;
   size: WindowSize;
-  /** A JSON record of host properties, or the name of a sample. */
+  /** A JSON record of host properties, the name of a sample, or a stored record's reference. */
   props: string;
   /** Base URL of the service the sample properties and the app settings point at. */
   service: string;
@@ -89,6 +108,10 @@ export function findModule(name: string | null) {
 
 export function findSize(id: string | null): WindowSize | undefined {
   return SIZES.find(s => s.id === id);
+}
+
+export function defaultSize(variant: Variant): WindowSize {
+  return findSize(DEFAULT_SIZE_ID[variant]) ?? SIZES[0];
 }
 
 /** Only http(s) addresses are taken as a service; anything else falls back to the default. */
@@ -110,7 +133,7 @@ export function serviceUrlOf(text: string | null): string {
 /** Reads an opening from an address query; unknown values fall back to the first choice. */
 export function readOpening(query: URLSearchParams): Opening {
   const variant: Variant = query.get('variant') === 'android' ? 'android' : 'ios';
-  const size = findSize(query.get('size')) ?? (variant === 'android' ? SIZES[3] : SIZES[0]);
+  const size = findSize(query.get('size')) ?? defaultSize(variant);
   const locale = query.get('locale');
   const asked = query.get('module');
   return {
@@ -187,6 +210,13 @@ export interface BenchResult {
   commitsToIdle: number;
   /** The scene on top once quiet. */
   scene: string | undefined;
+}
+
+declare global {
+  interface Window {
+    /** Set by the frame page's script as it starts: the host page tells a page that never ran. */
+    __previewFrameBooted?: boolean;
+  }
 }
 
 export const MESSAGE_TAG = 'home-screens-preview';

@@ -12,6 +12,7 @@ import {
   type PropsParse,
   type Variant,
 } from './preview';
+import { isStoredRef, readStoredProps } from './storedProps';
 
 export interface SampleChoice {
   name: string;
@@ -49,9 +50,18 @@ export function sampleProps(
     : alternativeHostProps(name, variant, apiUrlOf(service));
 }
 
-/** The host properties of an opening, from its sample name or its JSON record. */
+/** The host properties of an opening, from its sample name, its JSON record or its stored one. */
 export function resolveProps(opening: Opening): PropsParse {
   const text = opening.props.trim();
+  if (isStoredRef(text)) {
+    const stored = readStoredProps(text);
+    return stored === undefined
+      ? {
+          kind: 'error',
+          message: 'the record handed over for this opening is gone; open the module again.',
+        }
+      : parsePropsText(stored);
+  }
   if (isSampleName(text)) {
     return {
       kind: 'ok',

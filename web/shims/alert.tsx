@@ -1,6 +1,6 @@
 /** The system alert dialog, drawn in the page so the preview and browser tests can answer it. */
 import React, { useId, useState } from 'react';
-import { overlayStyles as s, showOverlay, useInitialFocus } from './overlay';
+import { overlayStyles as s, showOverlay, useSystemSurface } from './overlay';
 
 export interface AlertButton {
   text?: string;
@@ -31,8 +31,6 @@ function AlertDialog({
 }) {
   const titleId = useId();
   const messageId = useId();
-  const first = useInitialFocus<HTMLButtonElement>();
-  const field = useInitialFocus<HTMLInputElement>();
   const [text, setText] = useState(input?.defaultValue ?? '');
   const press = (button: AlertButton) => {
     close();
@@ -44,6 +42,9 @@ function AlertDialog({
       options.onDismiss?.();
     }
   };
+  // Focus goes to the text field of a prompt, else to the first button. Android's back press
+  // dismisses only a cancelable alert.
+  const { surface } = useSystemSurface<HTMLElement>(dismiss);
   return (
     <div style={s.backdrop} onClick={event => event.target === event.currentTarget && dismiss()}>
       <div
@@ -52,6 +53,7 @@ function AlertDialog({
         aria-labelledby={title ? titleId : undefined}
         aria-label={title ? undefined : message || 'Alert'}
         aria-describedby={message ? messageId : undefined}
+        ref={surface}
         style={s.dialog}>
         {title ? (
           <h2 id={titleId} style={s.title}>
@@ -66,7 +68,6 @@ function AlertDialog({
         {input ? (
           <div style={{ padding: '0 16px 14px' }}>
             <input
-              ref={field}
               type={input.secure ? 'password' : 'text'}
               aria-label={title || 'Text'}
               value={text}
@@ -80,7 +81,6 @@ function AlertDialog({
             <button
               key={index}
               type="button"
-              ref={index === 0 && !input ? first : undefined}
               style={{
                 ...s.button,
                 borderInlineStart: index === 0 ? 'none' : s.button.borderInlineStart,

@@ -4,7 +4,7 @@
  */
 import React, { useId } from 'react';
 import { fileName, fileUrl } from './files';
-import { overlayStyles as s, safeLink, showOverlay, useInitialFocus } from './overlay';
+import { overlayStyles as s, safeLink, showOverlay, useSystemSurface } from './overlay';
 
 export interface ShareContent {
   title?: string;
@@ -52,11 +52,13 @@ function ShareSheet({
   finish: (action: ShareAction['action']) => void;
 }) {
   const titleId = useId();
-  const done = useInitialFocus<HTMLButtonElement>();
+  const { surface, initial: done } = useSystemSurface<HTMLButtonElement>(() =>
+    finish('dismissedAction'),
+  );
   const heading = options?.dialogTitle ?? content.title ?? 'Share';
   return (
     <div style={s.sheetBackdrop}>
-      <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={s.sheet}>
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} ref={surface} style={s.sheet}>
         <h2 id={titleId} style={{ ...s.title, padding: '0 0 8px' }}>
           {heading}
         </h2>
@@ -105,11 +107,11 @@ export const Share = {
 
 function LinkNotice({ url, close }: { url: string; close: () => void }) {
   const titleId = useId();
-  const ok = useInitialFocus<HTMLButtonElement>();
+  const { surface, initial: ok } = useSystemSurface<HTMLButtonElement>(close);
   const link = safeLink(url);
   return (
     <div style={s.backdrop}>
-      <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={s.dialog}>
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} ref={surface} style={s.dialog}>
         <h2 id={titleId} style={s.title}>
           Opens in the device's browser
         </h2>

@@ -4,6 +4,7 @@
  */
 import React, { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { showBackWindow } from './backHandler';
 
 export type OverlayRender = (close: () => void) => React.ReactNode;
 
@@ -170,13 +171,108 @@ export const overlayStyles: Record<string, CSSProperties> = {
   },
 };
 
-/** Moves focus into a surface when it opens, as a system dialog takes focus. */
-export function useInitialFocus<T extends HTMLElement>(): React.RefObject<T | null> {
-  const ref = useRef<T | null>(null);
+const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), select, textarea, a[href]';
+
+/** System surfaces on screen, oldest first; the last one holds the keyboard focus. */
+const surfaces: HTMLElement[] = [];
+/** Elements of the app that last had focus, newest last: where focus goes back to. */
+const recent: HTMLElement[] = [];
+
+/**
+ * A system dialog sits above every window of the app, so while one is shown no focus event
+ * reaches the app (react-native-web's `Modal` would pull focus back into itself), and focus that
+ * lands outside the top dialog is brought back into it.
+ */
+function onFocus(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) {
+    return;
+  }
+  const top = surfaces[surfaces.length - 1];
+  if (!top) {
+    recent.push(target);
+    recent.splice(0, Math.max(0, recent.length - 20));
+    return;
+  }
+  event.stopImmediatePropagation();
+  if (!top.contains(target)) {
+    top.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('focus', onFocus, true);
+}
+
+/** Focus back to where it was before a surface opened, or to the newest place still shown. */
+function giveFocusBack(previous: HTMLElement | null): void {
+  const candidates = [previous, ...[...recent].reverse()];
+  const target = candidates.find(element => element?.isConnected);
+  target?.focus();
+}
+
+/** Tab and Shift+Tab go round the dialog's controls instead of leaving for the page around it. */
+function keepTabInside(event: KeyboardEvent): void {
+  const element = event.currentTarget;
+  if (event.key !== 'Tab' || !(element instanceof HTMLElement)) {
+    return;
+  }
+  const controls = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey ? active === first : active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
+export interface SystemSurface<T extends HTMLElement> {
+  /** The dialog element. */
+  surface: React.RefObject<HTMLDivElement | null>;
+  /** The control that takes focus when it opens; the first control when none is given. */
+  initial: React.RefObject<T | null>;
+}
+
+/**
+ * A system-drawn dialog: it takes the keyboard focus when it opens and gives it back when it
+ * closes, keeps it while on top, and takes the Android back press (`onBack`), as a dialog window
+ * above the activity does.
+ */
+export function useSystemSurface<T extends HTMLElement>(onBack: () => void): SystemSurface<T> {
+  const surface = useRef<HTMLDivElement | null>(null);
+  const initial = useRef<T | null>(null);
+  const back = useRef(onBack);
   useEffect(() => {
-    ref.current?.focus();
+    back.current = onBack;
+  });
+  useEffect(() => {
+    const element = surface.current;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const hideBack = showBackWindow(() => back.current());
+    if (element) {
+      surfaces.push(element);
+      element.addEventListener('keydown', keepTabInside);
+    }
+    (initial.current ?? element?.querySelector<HTMLElement>(FOCUSABLE))?.focus();
+    return () => {
+      hideBack();
+      element?.removeEventListener('keydown', keepTabInside);
+      const index = element ? surfaces.indexOf(element) : -1;
+      if (index >= 0) {
+        surfaces.splice(index, 1);
+      }
+      const active = document.activeElement;
+      if (!active || active === document.body || element?.contains(active)) {
+        giveFocusBack(previous === document.body ? null : previous);
+      }
+    };
   }, []);
-  return ref;
+  return { surface, initial };
 }
 
 /** Only these schemes become clickable links; anything else is shown as text. */

@@ -1,7 +1,7 @@
 /** The date / time picker dialog of the preview: the browser's own input in a modal. */
 import React, { useId, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { overlayStyles as s, useInitialFocus } from './overlay';
+import { overlayStyles as s, useSystemSurface } from './overlay';
 
 export type PickerMode = 'date' | 'time' | 'datetime' | 'countdown';
 
@@ -67,7 +67,7 @@ export function PickerDialog(props: PickerDialogProps) {
   const { mode, value, minimumDate, maximumDate, minuteInterval } = props;
   const [text, setText] = useState(() => toInputValue(mode, value));
   const titleId = useId();
-  const input = useInitialFocus<HTMLInputElement>();
+  const { surface, initial: input } = useSystemSurface<HTMLInputElement>(props.onCancel);
   const title = props.title ?? (mode === 'date' ? 'Select date' : 'Select time');
   const picked = fromInputValue(mode, text, value);
   const limits =
@@ -79,7 +79,7 @@ export function PickerDialog(props: PickerDialogProps) {
         };
   return createPortal(
     <div style={s.backdrop}>
-      <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={s.dialog}>
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} ref={surface} style={s.dialog}>
         {props.header ? (
           <div id={titleId}>{props.header}</div>
         ) : (

@@ -1,7 +1,7 @@
 /**
  * `react-native` for the web preview: react-native-web, plus the pieces a phone host provides
- * that react-native-web leaves out or stubs (alert dialog, hardware back, share sheet, links,
- * right-to-left layout, native module lookups).
+ * that react-native-web leaves out or stubs (alert dialog, hardware back and the modals it
+ * reaches, share sheet, links, right-to-left layout, native module lookups).
  */
 import * as ReactNativeWeb from 'react-native-web';
 import { I18nManager as WebI18nManager, Linking as WebLinking } from 'react-native-web';
@@ -10,10 +10,11 @@ import WebInteractionManager from 'react-native-web/dist/modules/InteractionMana
 import { Alert } from './alert';
 import { BackHandler } from './backHandler';
 import { openURLInPreview, Share } from './hostServices';
+import { Modal } from './modal';
 import { Switch } from './switch';
 
 export * from 'react-native-web';
-export { Alert, BackHandler, Share, Switch };
+export { Alert, BackHandler, Modal, Share, Switch };
 
 type Task = (() => void) | { run: () => void } | { gen: () => Promise<void> };
 
@@ -151,6 +152,7 @@ const ReactNative = {
   ...ReactNativeWeb,
   Alert,
   BackHandler,
+  Modal,
   Share,
   Switch,
   Linking,

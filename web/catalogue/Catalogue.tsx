@@ -10,15 +10,17 @@ import {
   type StyleProp,
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import * as Images from '../../images';
-import { I18n, Theme } from '../../util';
-import BackButton from './BackButton';
-import BigTitle from './BigTitle';
-import DismissKeyboard from './DismissKeyboard';
-import LoadingModal from './LoadingModal';
-import SwipeModal from './SwipeModal';
-import WeekBtnList from './WeekBtnList';
-import styles from './styles/Catalogue.styles';
+import * as Images from '../../src/images';
+import { I18n, Theme } from '../../src/util';
+import {
+  BackButton,
+  BigTitle,
+  DismissKeyboard,
+  LoadingModal,
+  SwipeModal,
+  WeekBtnList,
+} from '../../src/components/common';
+import styles from './Catalogue.styles';
 
 type Drawing = (props: SvgProps) => React.ReactElement;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
+import { Theme } from '../../src/util';
 
 export default StyleSheet.create({
   page: {
