@@ -49,7 +49,7 @@ export function initDeviceShareInfo(props: HostProps): AccessLockAction {
     payload: {
       advancedAccess: advanced && (control === '2' || control === '1'),
       controlAccess: advanced && control === '2',
-      passcodeName: props.passcodeName ?? '',
+      passcodeName: textOf(props.passcodeName),
     },
   };
 }

@@ -33,7 +33,7 @@ import {
 } from './types';
 
 /** A host setting is kept as text when set; empty, zero or false reads as "". */
-const settingText = (value: unknown): string => (value ? String(value) : '');
+const settingText = (value: unknown): string => (value ? textOf(value) : '');
 
 export function initLockSettingInfo(props: HostProps): SensorSettingAction {
   const groupList = readHostJson<GroupMap>(props.groupList, 'object') ?? {};

@@ -29,3 +29,22 @@ describe('reading list and record host properties', () => {
     expect(readHostJson(value, shape)).toEqual(expected);
   });
 });
+
+describe('reading text host properties', () => {
+  test.each<[string, unknown, string]>([
+    ['text', 'Front door', 'Front door'],
+    ['empty text', '', ''],
+    ['a number', 15, '15'],
+    ['zero', 0, '0'],
+    ['a flag', true, 'true'],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['a record', { x: 1 }, ''],
+    ['a list', ['a'], ''],
+    ['a record whose toString is not callable', { toString: 1, valueOf: 1 }, ''],
+    ['a record without a prototype', Object.create(null), ''],
+  ])('%s', (_name, value, expected) => {
+    const { readHostText } = load('ios');
+    expect(readHostText(value)).toBe(expected);
+  });
+});
