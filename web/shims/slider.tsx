@@ -14,7 +14,16 @@ const WebSlider = React.forwardRef<unknown, Props>(function SliderWithValue(prop
     max: props.maximumValue ?? 1,
     now: props.value ?? props.minimumValue ?? 0,
   };
-  return <Slider ref={ref as never} {...props} accessibilityValue={value} />;
+  // The iOS thumb is a white disc that stands out by its shadow; draw that shadow here too.
+  const thumbStyle = { boxShadow: '0 1px 3px rgba(0, 0, 0, 0.35)' };
+  return (
+    <Slider
+      ref={ref as never}
+      {...({ thumbStyle } as object)}
+      {...props}
+      accessibilityValue={value}
+    />
+  );
 });
 
 export default WebSlider;

@@ -107,7 +107,11 @@ function NameBody({ name, setName, onSubmit }: NameBodyProps) {
         />
         <Pressable
           style={styles.clearButton}
-          onPress={() => setName('')}
+          onPress={() => {
+            setName('');
+            // Typing goes on where it was, not on the glyph.
+            field.current?.focus();
+          }}
           accessibilityRole="button"
           accessibilityLabel={accessibilityText('clearName')}
           hitSlop={8}>
@@ -297,6 +301,8 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
         <SettingHeader text={titleKey ? I18n.strings(titleKey) : ''} editMode onPressBack={back} />
         {body}
         <Dialog.Container
+          // Passed on to the modal, which names the dialog for assistive technology.
+          {...({ accessibilityLabel: I18n.strings('sensorSetting.add_new_group') } as object)}
           key={dialogOpenings}
           visible={dialogShown}
           onRequestClose={() => setDialogShown(false)}>
@@ -307,6 +313,7 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
           <Dialog.Input
             placeholder={I18n.strings('sensorSetting.new_group_name')}
             accessibilityLabel={I18n.strings('sensorSetting.new_group_name')}
+            placeholderTextColor={Palette.textDisabled}
             value={newGroupName}
             onChangeText={setNewGroupName}
           />

@@ -109,18 +109,28 @@ function SettingRow({ Icon, title, value, onPress }: SettingRowProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${title}, ${value}` : title}>
+      // The shown texts, in reading order, so what is seen is what is spoken.
+      accessibilityLabel={value ? `${title} ${value}` : title}>
       <View style={styles.rowIcon}>
         <Icon width={24} height={24} />
       </View>
       <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        {/* The trailing space keeps title and value apart where the two are read as one text;
+            at a line's end it takes no room. */}
+        <Text style={styles.rowTitle}>{value ? `${title} ` : title}</Text>
         <Text style={styles.rowValue} numberOfLines={1}>
           {value}
         </Text>
       </View>
       {HostPlatform.isIOS ? (
-        <Entypo name="chevron-small-right" color={Palette.textDisabled} size={24} />
+        <Entypo
+          name="chevron-small-right"
+          color={Palette.textDisabled}
+          size={24}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       ) : null}
     </Pressable>
   );

@@ -16,6 +16,7 @@ function open(props: HostProps = sampleHostProps('editLockSetting', 'ios', servi
   return renderWithStore(<EditLockSettingRoot initialProps={props} />);
 }
 
+// A setting row is named by its shown texts, title then value ("Device Name Front Door").
 const requests = (endpoint: string) =>
   service()
     .log()
@@ -29,7 +30,7 @@ describe('name', () => {
 
   test('the return key sends the name and stays; back sends it again and goes back', async () => {
     open();
-    press('Device Name, Front Door');
+    press('Device Name Front Door');
     expect(screen.getByRole('header', { name: 'Device Name' })).toBeTruthy();
     expect(nameField().props.value).toBe('Front Door');
     fireEvent.changeText(nameField(), 'Front Gate');
@@ -50,14 +51,14 @@ describe('name', () => {
       ],
     ]);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Device Name, Front Gate' })).toBeTruthy(),
+      expect(screen.getByRole('button', { name: 'Device Name Front Gate' })).toBeTruthy(),
     );
   });
 
   test('back while the return key’s request is under way still sends the name', async () => {
     const held = holdAnswers();
     open();
-    press('Device Name, Front Door');
+    press('Device Name Front Door');
     fireEvent.changeText(nameField(), 'Front Gate');
     fireEvent(nameField(), 'submitEditing');
     fireEvent.changeText(nameField(), 'Front Gate 2');
@@ -70,38 +71,38 @@ describe('name', () => {
       ['params[name]', 'Front Gate 2'],
     ]);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Device Name, Front Gate 2' })).toBeTruthy(),
+      expect(screen.getByRole('button', { name: 'Device Name Front Gate 2' })).toBeTruthy(),
     );
   });
 
   test('emptied with the clear glyph, neither the return key nor back sends anything', async () => {
     open();
-    press('Device Name, Front Door');
+    press('Device Name Front Door');
     press('Clear name');
     expect(nameField().props.value).toBe('');
     fireEvent(nameField(), 'submitEditing');
     press('Back');
     await quiet();
     expect(service().log()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Device Name, Front Door' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Device Name Front Door' })).toBeTruthy();
   });
 
   test('a refused name keeps the old one', async () => {
     service().setFault('settings.name', 'refusal', 1);
     open();
-    press('Device Name, Front Door');
+    press('Device Name Front Door');
     fireEvent.changeText(nameField(), 'Front Gate');
     press('Back');
     await waitFor(() => expect(requests('settings.name')).toHaveLength(1));
     await quiet();
-    expect(screen.getByRole('button', { name: 'Device Name, Front Door' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Device Name Front Door' })).toBeTruthy();
   });
 });
 
 describe('switch mode', () => {
   test('a press checks the mode at once and sends it, also for the mode already chosen', async () => {
     const { store } = open(alternativeHostProps('powerLockSetting', 'ios', service().url));
-    press('External Switch Mode, 2: Toggle mode');
+    press('External Switch Mode 2: Toggle mode');
     expect(radio('2: Toggle mode')).toBeChecked();
     fireEvent.press(radio('3: Edge-toggle mode'));
     expect(radio('3: Edge-toggle mode')).toBeChecked();
@@ -136,7 +137,7 @@ describe('switch mode', () => {
 describe('group', () => {
   test('the current group sends nothing; another sends one move with its members', async () => {
     open();
-    press('Group, Home');
+    press('Group Home');
     expect(radio('Home')).toBeChecked();
     // Numeric keys first, in order.
     expect(screen.getAllByRole('radio').map(r => r.props.accessibilityLabel)).toEqual([
@@ -171,7 +172,7 @@ describe('group', () => {
   test('a failed move leaves the check mark where it was', async () => {
     service().setFault('groups.move', 'network', 1);
     open();
-    press('Group, Home');
+    press('Group Home');
     fireEvent.press(radio('Office'));
     await waitFor(() => expect(requests('groups.move')).toHaveLength(1));
     await quiet();
@@ -180,7 +181,7 @@ describe('group', () => {
 
   test('Create makes the group and moves the device; the dialog opens again at once with the name kept', async () => {
     const { store } = open();
-    press('Group, Home');
+    press('Group Home');
     press('Create new group');
     expect(screen.getByText('Please enter a name for the new group.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('New Group Name'), 'Attic');
@@ -209,7 +210,7 @@ describe('group', () => {
 
   test('Create with an empty name sends it as it is', async () => {
     open();
-    press('Group, Home');
+    press('Group Home');
     press('Create new group');
     press('Create');
     await waitFor(() => expect(requests('groups.create')).toHaveLength(1));

@@ -24,6 +24,7 @@ function open(props: HostProps) {
   return renderWithStore(<EditLockSettingRoot initialProps={props} />);
 }
 
+// A setting row is named by its shown texts, title then value ("Device Name Front Door").
 const requests = (endpoint: string) =>
   service()
     .log()
@@ -55,17 +56,17 @@ describe('rows by device kind', () => {
     ].map(element => element !== null);
     expect(shown).toEqual(expected);
     // Every kind has its name, group and gateway rows.
-    expect(screen.getByRole('button', { name: 'Device Name, Front Door' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Group, Home' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Device Name Front Door' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Group Home' })).toBeTruthy();
     expect(screen.getByText('00:1E:C0:4A:7B:10')).toBeTruthy();
   });
 
   test('the stored mode and group show in their rows', () => {
     open(alternativeHostProps('powerLockSetting', 'ios', service().url));
     expect(
-      screen.getByRole('button', { name: 'External Switch Mode, 2: Toggle mode' }),
+      screen.getByRole('button', { name: 'External Switch Mode 2: Toggle mode' }),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Group, Garage & Yard' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Group Garage & Yard' })).toBeTruthy();
   });
 
   test.each(['4', ''])('mode "%s" in no group: empty values', mode => {

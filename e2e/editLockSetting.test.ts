@@ -1,0 +1,150 @@
+/** Lock and gateway settings: rename, a new group and a gateway restart, on both hosts. */
+import { expect, test } from './fixtures';
+
+const GATEWAY = '1000';
+const DOOR_LOCK = '1002';
+
+for (const variant of ['ios', 'android'] as const) {
+  test(`rename on ${variant}: the return key and back both send, the setting shows the new name`, async ({
+    openModule,
+    standIn,
+    audit,
+    picture,
+  }) => {
+    const app = await openModule({ module: 'editLockSetting', variant });
+    const { frame } = app;
+    await app.waitForScene('lockSetting');
+    await picture(`editLockSetting-${variant}-setting`);
+    await audit();
+
+    await frame.getByRole('button', { name: 'Device Name Front Door' }).click();
+    await app.waitForScene('editLockSetting');
+    const field = frame.getByLabel('Name', { exact: true });
+    await expect(field).toBeFocused();
+    await field.fill('Front Gate');
+    await field.press('Enter');
+    await expect
+      .poll(async () => (await standIn.state()).devices[DOOR_LOCK]?.name)
+      .toBe('Front Gate');
+    await picture(`editLockSetting-${variant}-name`);
+    await audit();
+
+    await frame.getByRole('button', { name: 'Back', exact: true }).click();
+    await app.waitForScene('lockSetting');
+    await frame.getByRole('button', { name: 'Device Name Front Gate' }).waitFor();
+    const sent = (await standIn.log()).filter(entry => entry.endpoint === 'settings.name');
+    expect(sent.map(entry => entry.fields[0])).toEqual([
+      ['params[name]', 'Front Gate'],
+      ['params[name]', 'Front Gate'],
+    ]);
+  });
+
+  test(`a new group on ${variant}: the device moves into it`, async ({
+    openModule,
+    standIn,
+    audit,
+    picture,
+  }) => {
+    const app = await openModule({ module: 'editLockSetting', variant });
+    const { frame } = app;
+    await app.waitForScene('lockSetting');
+    await frame.getByRole('button', { name: 'Group Home' }).click();
+    await app.waitForScene('editLockSetting');
+    await expect(frame.getByRole('radio', { name: 'Home' })).toBeChecked();
+
+    await frame.getByRole('button', { name: 'Create new group' }).click();
+    await frame.getByText('Please enter a name for the new group.').waitFor();
+    await frame.getByPlaceholder('New Group Name').fill('Attic');
+    await picture(`editLockSetting-${variant}-new-group`);
+    await audit();
+    await frame.getByRole('button', { name: 'Create', exact: true }).click();
+
+    await expect(frame.getByRole('radio', { name: 'Attic' })).toBeChecked();
+    await expect(frame.getByRole('radio', { name: 'Home' })).not.toBeChecked();
+    await expect
+      .poll(async () => (await standIn.log()).map(entry => entry.endpoint))
+      .toEqual(['groups.create', 'groups.move']);
+    const state = await standIn.state();
+    const attic = Object.values(state.groups).find(group => group.name === 'Attic');
+    expect(attic?.cameras.map(member => member.id)).toEqual(['1001', DOOR_LOCK]);
+    await picture(`editLockSetting-${variant}-groups`);
+    await audit();
+
+    // Leaving by the host's own back sends nothing more.
+    if (variant === 'android') {
+      await app.hardwareBack();
+    } else {
+      await frame.getByRole('button', { name: 'Back', exact: true }).click();
+    }
+    await app.waitForScene('lockSetting');
+    await frame.getByRole('button', { name: 'Group Attic' }).waitFor();
+    expect(await standIn.log()).toHaveLength(2);
+  });
+
+  test(`a gateway restart on ${variant} ends when that gateway is back online`, async ({
+    openModule,
+    standIn,
+    audit,
+    picture,
+  }) => {
+    const app = await openModule({ module: 'editLockSetting', variant });
+    const { frame } = app;
+    await app.waitForScene('lockSetting');
+    const button = (label: string) =>
+      frame.getByRole('button', { name: `${label}, Gateway MAC Address` });
+
+    await button('Restart').click();
+    await frame.getByRole('alertdialog').getByText('Restart Gateway?').waitFor();
+    await app.pressAlert('Restart');
+    await button('Loading...').waitFor();
+    await expect.poll(async () => (await standIn.state()).reboots).toEqual([GATEWAY]);
+    await picture(`editLockSetting-${variant}-restarting`);
+    await audit();
+
+    // Another device, or this one still offline, leaves it restarting; a press opens nothing.
+    await app.fireOnlineStatus(DOOR_LOCK, 'TRUE');
+    await app.fireOnlineStatus(GATEWAY, 'FALSE');
+    // Announced as unavailable, yet still pressable, as a tap on a device would be.
+    await button('Loading...').click({ force: true });
+    await expect(frame.getByRole('alertdialog')).toHaveCount(0);
+
+    await app.fireOnlineStatus(GATEWAY, 'TRUE');
+    await button('Restart').waitFor();
+    expect((await standIn.log()).filter(entry => entry.endpoint === 'reboot')).toHaveLength(1);
+
+    if (variant === 'android') {
+      await app.hardwareBack();
+    } else {
+      await frame.getByRole('button', { name: 'Done', exact: true }).click();
+    }
+    await app.waitForClosed();
+  });
+}
+
+test('the power lock in Traditional Chinese, with its switch mode and slider', async ({
+  openModule,
+  standIn,
+  audit,
+  picture,
+}) => {
+  const app = await openModule({
+    module: 'editLockSetting',
+    variant: 'android',
+    locale: 'zh-TW',
+    props: 'powerLockSetting',
+  });
+  const { frame } = app;
+  await app.waitForScene('lockSetting');
+  const slider = frame.getByRole('slider', { name: '自動上鎖' });
+  await expect(slider).toHaveAttribute('aria-valuetext', '5秒');
+  await picture('editLockSetting-android-power-zh');
+  await audit();
+
+  await frame.getByRole('button', { name: /^外接開關模式/ }).click();
+  await app.waitForScene('editLockSetting');
+  await frame.getByRole('radio', { name: '3: 交替作動模式' }).click();
+  await expect(frame.getByRole('radio', { name: '3: 交替作動模式' })).toBeChecked();
+  await expect.poll(async () => (await standIn.state()).devices['1008']?.mode).toBe('3');
+  await picture('editLockSetting-android-mode-zh');
+  await audit();
+});
