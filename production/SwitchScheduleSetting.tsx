@@ -2,7 +2,12 @@
 import { registerModule } from './Base';
 import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import { getRuleList, initLockSettingInfo, initSwitchScheduleInfo } from '../src/actions';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import { EditLockSettingScene } from '../src/components/SensorSetting/EditLockSetting';
+import LockSetting from '../src/components/SensorSetting/LockSetting';
+import { SetSwitchScheduleScene } from '../src/components/SensorSetting/SetSwitchSchedule';
+import SwitchScheduleList, {
+  TimerScenes,
+} from '../src/components/SensorSetting/SwitchScheduleList';
 import RouterType from '../src/util/RouterType';
 
 export const SwitchScheduleSettingRoot = createModuleRoot({
@@ -14,11 +19,14 @@ export const SwitchScheduleSettingRoot = createModuleRoot({
     dispatch(getRuleList(props.apiUrl ?? '', props.apiKey ?? ''));
   },
   modalScenes: [
-    { key: 'switchScheduleList', component: placeholderScene('switchScheduleList') },
-    { key: 'deviceSetting', component: placeholderScene('deviceSetting') },
-    { key: 'setSwitchSchedule', component: placeholderScene('setSwitchSchedule') },
+    { key: TimerScenes.LIST, component: SwitchScheduleList },
+    { key: TimerScenes.DEVICE_SETTING, component: LockSetting },
+    { key: TimerScenes.EDITOR, component: SetSwitchScheduleScene },
   ],
-  scenes: [{ key: 'editLockSetting', component: placeholderScene('editLockSetting') }],
+  scenes: [
+    // Pushed by the lock setting rows with the `type` it edits.
+    { key: TimerScenes.EDIT_LOCK_SETTING, component: EditLockSettingScene },
+  ],
 });
 
 export default registerModule(RouterType.SWITCH_SCHEDULE_SETTING, SwitchScheduleSettingRoot);

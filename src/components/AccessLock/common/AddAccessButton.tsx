@@ -1,6 +1,6 @@
 import EvilIcons from '@react-native-vector-icons/evil-icons';
 import React from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import styles from '../styles/AddAccessButton.styles';
 
 type EvilIconName = React.ComponentProps<typeof EvilIcons>['name'];
@@ -13,6 +13,8 @@ export interface AddAccessButtonProps {
   isIcon?: boolean;
   iconName?: EvilIconName;
   customButtonStyle?: StyleProp<ViewStyle>;
+  /** A write is under way: a white activity indicator stands in place of the caption. */
+  busy?: boolean;
 }
 
 /** The wide action button at the foot of a form. */
@@ -23,6 +25,7 @@ export default function AddAccessButton({
   isIcon = false,
   iconName,
   customButtonStyle,
+  busy = false,
 }: AddAccessButtonProps) {
   return (
     <Pressable
@@ -31,11 +34,11 @@ export default function AddAccessButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       // Announced as unavailable, yet still pressable (no `disabled` prop).
-      accessibilityState={{ disabled: !isActive }}>
+      accessibilityState={busy ? { disabled: !isActive, busy } : { disabled: !isActive }}>
       {isIcon && iconName ? (
         <EvilIcons name={iconName} color="#fff" size={22} style={styles.icon} />
       ) : null}
-      <Text style={styles.caption}>{text}</Text>
+      {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.caption}>{text}</Text>}
     </Pressable>
   );
 }

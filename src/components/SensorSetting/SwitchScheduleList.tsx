@@ -1,0 +1,205 @@
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { getRuleList, updateSwitchScheduleRequest } from '../../actions/SensorSettingActions';
+import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import type { RuleRecord } from '../../host';
+import { ScheduleSwitchImage } from '../../images';
+import { Router } from '../../navigation/Router';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Format, I18n } from '../../util';
+import Palette from '../../util/Palette';
+import { useWriteGuard } from '../../util/useWriteGuard';
+import { AddAccessButton } from '../AccessLock/common';
+import { ListHeader, ScheduleItem } from './common';
+import styles, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
+
+/** The scene keys of the timer module. */
+export const TimerScenes = {
+  LIST: 'switchScheduleList',
+  DEVICE_SETTING: 'deviceSetting',
+  EDITOR: 'setSwitchSchedule',
+  EDIT_LOCK_SETTING: 'editLockSetting',
+} as const;
+
+/** What the editor scene takes: a new timer, or a stored one with its rule. */
+export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };
+
+function leaveToHost(): void {
+  DismissViewControllerManager.backToNativePage();
+}
+
+function openEditor(params: TimerEditorParams): void {
+  Router.push(TimerScenes.EDITOR, params);
+}
+
+const actionIdOf = (rule: RuleRecord): unknown =>
+  typeof rule.action === 'object' && rule.action !== null
+    ? (rule.action as { id?: unknown }).id
+    : undefined;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+type Toggle = (rule: RuleRecord, enabled: boolean) => Promise<void>;
+
+/** One card; its own guard lets one change of this timer be under way at a time. */
+function TimerRow({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
+  const guard = useWriteGuard();
+  const { time, weekList } = Format.formatSwitchScheduleTime(textOf(rule.trigger?.recurring));
+  return (
+    <View style={styles.row}>
+      <ScheduleItem
+        switchStatus={actionIdOf(rule) === '3' ? 'ON' : 'OFF'}
+        status={rule.status === '1'}
+        name={textOf(rule.name)}
+        startTime={time}
+        week={weekList}
+        onStatusValueChange={enabled => guard(() => toggle(rule, enabled))}
+        onPressItem={() => openEditor({ edit: true, scheduleData: rule })}
+      />
+    </View>
+  );
+}
+
+function ListHead({
+  hasList,
+  onLayout,
+}: {
+  hasList: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.head} onLayout={onLayout}>
+      <View style={styles.drawing}>
+        <ScheduleSwitchImage />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {I18n.strings('sensorSetting.switch_schedule_title')}
+      </Text>
+      <Text style={styles.description}>
+        {I18n.strings('sensorSetting.switch_schedule_description')}
+      </Text>
+      {hasList ? (
+        <>
+          <View style={styles.line} />
+          <Text style={styles.caption}>
+            {I18n.strings('sensorSetting.switch_schedule_list_title')}
+          </Text>
+        </>
+      ) : (
+        <View style={styles.headEnd} />
+      )}
+    </View>
+  );
+}
+
+function AddButton() {
+  const text = I18n.strings('sensorSetting.add_new_switch_schedule');
+  const onPress = () => openEditor({ edit: false });
+  if (HostPlatform.isIOS) {
+    return (
+      <LinearGradient
+        style={styles.addBand}
+        colors={[Palette.whiteClear, Palette.white]}
+        locations={[0, 0.51]}
+        pointerEvents="box-none">
+        <View style={styles.addButtonBox} pointerEvents="box-none">
+          <AddAccessButton text={text} onPress={onPress} />
+        </View>
+      </LinearGradient>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.fab}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}>
+      <MaterialIcons name="add" color={Palette.white} size={24} />
+    </Pressable>
+  );
+}
+
+const keyOf = (rule: RuleRecord, index: number) => textOf(rule.id) || `index-${index}`;
+
+/** The timer switch list: the module's first scene. */
+export default function SwitchScheduleList() {
+  const dispatch = useAppDispatch();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const scheduleList = useAppSelector(state => state.sensorSetting.scheduleList);
+  const deviceName = useAppSelector(state => state.sensorSetting.deviceName);
+  const [headHeight, setHeadHeight] = useState(0);
+
+  // Back from the list returns to the host; a scene over it that takes no back of its own pops.
+  useHardwareBack(() => {
+    const scene = Router.currentScene();
+    if (scene === undefined || scene === TimerScenes.LIST) {
+      leaveToHost();
+    } else {
+      Router.pop();
+    }
+    return true;
+  });
+
+  // Whatever the answer, the list comes again, so a refused change shows its old state.
+  const toggle = useCallback<Toggle>(
+    (rule, enabled) => {
+      const refetch = () => {
+        dispatch(getRuleList(apiUrl, apiKey));
+      };
+      return dispatch(
+        updateSwitchScheduleRequest(
+          apiUrl,
+          apiKey,
+          rule.id ?? '',
+          enabled,
+          actionIdOf(rule) === '3',
+          textOf(rule.name),
+          textOf(rule.trigger?.recurring),
+          textOf(rule.trigger?.recurring_timezone),
+          nativeProps,
+          refetch,
+          refetch,
+        ),
+      );
+    },
+    [dispatch, apiUrl, apiKey, nativeProps],
+  );
+
+  // A deletion under way hides its card at once; the slice keeps the entry until the next list.
+  const visible = scheduleList.filter(rule => rule.valid === '1');
+
+  return (
+    <View style={styles.container}>
+      {HostPlatform.isIOS ? <View style={styles.statusBand} /> : null}
+      <ListHeader
+        text={deviceName}
+        onPressBack={leaveToHost}
+        onPressSetting={() => Router.push(TimerScenes.DEVICE_SETTING)}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <TimerRow rule={item} toggle={toggle} />}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: headHeight + ROW_HEIGHT * index,
+          index,
+        })}
+        ListHeaderComponent={
+          <ListHead
+            hasList={scheduleList.length > 0}
+            onLayout={event => setHeadHeight(event.nativeEvent.layout.height)}
+          />
+        }
+        ListFooterComponent={<View style={styles.endSpace} />}
+      />
+      <AddButton />
+    </View>
+  );
+}

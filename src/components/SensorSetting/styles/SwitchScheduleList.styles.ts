@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
+import { CARD_HEIGHT } from './ScheduleItem.styles';
+
+/** One card and the gap under it: every row of the list is this high. */
+export const ROW_HEIGHT = CARD_HEIGHT + 12;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.white },
+  statusBand: { height: DimensionsHelper.statusBarHeight, backgroundColor: Theme.MAIN_COLOR },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16 },
+  head: { paddingTop: 24 },
+  drawing: { alignItems: 'center' },
+  title: {
+    ...FontsStyle.androidHeadlineText5,
+    color: Theme.MAIN_COLOR,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  description: {
+    ...FontsStyle.androidBody2,
+    color: Palette.textMedium,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.divider,
+    marginTop: 24,
+  },
+  caption: {
+    ...FontsStyle.androidSubtitle1,
+    color: Theme.MAIN_COLOR,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  headEnd: { height: 16 },
+  row: { height: ROW_HEIGHT, paddingTop: 2 },
+  endSpace: { height: 100 },
+  // iOS: the add button in front of a band that fades to white.
+  addBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 66 },
+  addButtonBox: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  // Android: the round floating add button.
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Theme.MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Palette.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    elevation: 6,
+  },
+});
+
+export default styles;
