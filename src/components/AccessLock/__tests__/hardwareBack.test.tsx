@@ -1,0 +1,81 @@
+import React from 'react';
+import { sampleHostProps } from '../../../../service/fixtures/hostProps';
+import { loadApp, withStandIn } from '../../../test';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { holdAnswers } from '../../../test/holdAnswers';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../test/hardwareBack'),
+);
+
+const service = withStandIn();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function loadAndroid() {
+  return loadApp({ platform: 'android' }, () => ({
+    AccessDeviceShareRoot: (
+      require('../../../../production/AccessDeviceShare') as typeof import('../../../../production/AccessDeviceShare')
+    ).AccessDeviceShareRoot,
+    EditDeviceShareRoot: (
+      require('../../../../production/EditDeviceShare') as typeof import('../../../../production/EditDeviceShare')
+    ).EditDeviceShareRoot,
+  }));
+}
+type App = ReturnType<typeof loadAndroid>;
+
+const back = (app: App) => pressHardwareBack(app.rntl, app.ReactNative);
+const openModals = (app: App) =>
+  app.rntl.screen
+    .UNSAFE_queryAllByType(app.ReactNative.Modal)
+    .filter(modal => modal.props.visible !== false);
+
+describe('Android hardware back', () => {
+  test('closes an open edit sheet; on the info screen it is taken and does nothing', async () => {
+    const app = loadAndroid();
+    const { store } = app.renderWithStore(
+      <app.EditDeviceShareRoot
+        initialProps={sampleHostProps('editDeviceShare', 'android', service().url)}
+      />,
+    );
+    app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Edit' }));
+    expect(store.getState().accessLock.editModalVisible).toBe(true);
+
+    expect(back(app)).toBe('modal');
+    expect(store.getState().accessLock.editModalVisible).toBe(false);
+    await app.rntl.waitFor(() => expect(openModals(app)).toHaveLength(0), { timeout: 5000 });
+
+    expect(back(app)).toBe('handler');
+    expect(app.hostCallLog.all()).toHaveLength(0);
+    expect(app.rntl.screen.getByText('Ben')).toBeTruthy();
+  });
+
+  test('leaves the loading dialog up while a create is under way, then the result shows', async () => {
+    const held = holdAnswers();
+    const app = loadAndroid();
+    app.renderWithStore(
+      <app.AccessDeviceShareRoot
+        initialProps={sampleHostProps('accessDeviceShare', 'android', service().url)}
+      />,
+    );
+    const { fireEvent, screen, waitFor } = app.rntl;
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Mei');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'mei.wang@example.tw');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(app.rntl.screen.getByText('Creating...')).toBeTruthy());
+
+    expect(back(app)).toBe('modal');
+    expect(back(app)).toBe('modal');
+    expect(app.rntl.screen.getByText('Creating...')).toBeTruthy();
+    expect(app.hostCallLog.all()).toHaveLength(0);
+
+    app.rntl.act(() => held.release());
+    await waitFor(() => expect(app.rntl.screen.getByText('Create successful')).toBeTruthy());
+    await waitFor(() => expect(openModals(app)).toHaveLength(0));
+    // The completion scene takes the press too: only Done leaves.
+    expect(back(app)).toBe('handler');
+    expect(app.hostCallLog.all()).toHaveLength(0);
+  });
+});
