@@ -78,6 +78,8 @@ start(
     '--port',
     String(previewPort),
     '--strictPort',
+    // Previews on other ports may run beside this one; --strictPort already keeps them apart.
+    '--bypass-lock',
   ],
   { STANDIN_URL: `http://127.0.0.1:${servicePort}`, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
 );

@@ -25,7 +25,7 @@ const settings: AppSettings = { ...defaults, ...(globalThis.__APP_SETTINGS__ ?? 
 export const apiURL = settings.apiURL;
 export const webSiteURL = settings.webSiteURL;
 export const requestTimeoutMs = settings.requestTimeoutMs;
-export const apiRoute = `${I18n.deviceLocale.includes('zh') ? 'tw' : 'en'}/api/v2`;
+export const apiRoute = `${I18n.asksInChinese ? 'tw' : 'en'}/api/v2`;
 
 const config = { apiURL, apiRoute, webSiteURL, requestTimeoutMs };
 export default config;
