@@ -89,9 +89,8 @@ export default function AccessBatchPasscode() {
       <Pressable
         style={styles.locksRow}
         onPress={() => Router.push('selectLockList')}
-        accessibilityRole="button"
-        accessibilityLabel={locksTitle}
-        accessibilityValue={{ text: locksText }}>
+        // Named by its two lines, the title and the chosen locks.
+        accessibilityRole="button">
         <LockCloseIcon width={24} height={24} />
         <View style={styles.locksTexts}>
           <Text style={styles.locksTitle}>{locksTitle}</Text>

@@ -9,7 +9,7 @@ const periods = [
 ];
 
 const isSelected = (name: string) =>
-  screen.getAllByRole('button', { name }).map(b => b.props.accessibilityState?.selected);
+  screen.getAllByRole('radio', { name }).map(b => b.props.accessibilityState?.checked);
 
 describe('SelectMenuBtn', () => {
   test('starts on the first option without reporting it, then follows taps', () => {
@@ -20,14 +20,14 @@ describe('SelectMenuBtn', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(screen.queryByText('One period')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sched.' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sched.' }));
     expect(callback).toHaveBeenCalledWith('schedule');
     expect(isSelected('Sched.')).toEqual([true]);
     expect(isSelected('Always')).toEqual([false]);
     expect(screen.getByText('One period')).toBeTruthy();
 
     // An empty description hides the note again.
-    fireEvent.press(screen.getByRole('button', { name: 'Always' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Always' }));
     expect(screen.queryByText('One period')).toBeNull();
   });
 
@@ -44,9 +44,9 @@ describe('SelectMenuBtn', () => {
         callback={callback}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     expect(isSelected('Same')).toEqual([false, false]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Same' })[1]);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Same' })[1]);
     expect(callback).toHaveBeenLastCalledWith('c');
     expect(isSelected('Same')).toEqual([true, true]);
   });

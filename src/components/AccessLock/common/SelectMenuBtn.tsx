@@ -47,7 +47,8 @@ export default function SelectMenuBtn({
     <View style={customContainerStyle}>
       <View style={styles.row}>
         <Text style={[styles.title, customTitleStyle]}>{MenuTitle}</Text>
-        <View style={styles.buttons}>
+        {/* One choice of several: a radio group, which may say which option is chosen. */}
+        <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={MenuTitle}>
           {category.map((option, index) => {
             const selected = option.title === selectedTitle;
             return (
@@ -55,9 +56,9 @@ export default function SelectMenuBtn({
                 key={`${option.id}-${index}`}
                 style={[styles.option, selected && styles.optionSelected]}
                 onPress={() => choose(option)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={option.title}
-                accessibilityState={{ selected }}>
+                accessibilityState={{ checked: selected }}>
                 <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
                   {option.title}
                 </Text>

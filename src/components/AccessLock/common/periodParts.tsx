@@ -116,8 +116,8 @@ export function PeriodRow({
             style={styles.valueButton}
             onPress={value.onPress}
             accessibilityRole="button"
-            accessibilityLabel={value.label}
-            accessibilityValue={{ text: value.text }}>
+            // The label already says the value; a value text is not allowed on a button.
+            accessibilityLabel={value.label}>
             <Text style={styles.value}>{value.text}</Text>
           </Pressable>
         ))}

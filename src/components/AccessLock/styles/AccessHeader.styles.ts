@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
   },
   // BackButton's own position, moved into the bar.
   androidLeading: { left: 16, top: 18, width: 24 },
-  androidTrailing: { left: undefined, right: 16, top: 18, width: 24 },
+  // 'auto', not undefined: the web renderer keeps BackButton's own left for an undefined one.
+  androidTrailing: { left: 'auto', right: 16, top: 18, width: 24 },
   textButton: { ...FontsStyle.iosHeadlineText17, fontWeight: 'normal', color: Theme.MAIN_COLOR },
 });
 

@@ -5,11 +5,16 @@ import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: HostPlatform.select({
-    ios: { ...FontsStyle.iosHeadlineText17, color: Theme.HIGH_EMPHASIS },
-    android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
-  }),
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // On a narrow phone the label wraps rather than pushing the last option off the screen.
+  title: {
+    ...HostPlatform.select({
+      ios: { ...FontsStyle.iosHeadlineText17, color: Theme.HIGH_EMPHASIS },
+      android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
+    }),
+    flexShrink: 1,
+    marginRight: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexShrink: 0 },
   option: {
     marginLeft: 8,
     paddingHorizontal: 12,
