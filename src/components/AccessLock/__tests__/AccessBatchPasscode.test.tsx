@@ -45,7 +45,7 @@ function openBatch(variant: HostVariant = 'ios') {
     type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
     press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
     choose: (...locks: string[]) => {
-      fireEvent.press(screen.getByRole('button', { name: 'Locks applied' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Locks applied/ }));
       locks.forEach(lock => fireEvent.press(screen.getByRole('checkbox', { name: lock })));
     },
     hardwareBack: () =>

@@ -38,6 +38,7 @@ function openDoorLock(variant: HostVariant = 'ios', extra: Record<string, unknow
     createActive: () => create().props.accessibilityState?.disabled === false,
     type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
     press: (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name })),
+    period: (name: string) => fireEvent.press(screen.getByRole('radio', { name })),
     toggle: (name: string, on: boolean) =>
       fireEvent(screen.getByRole('switch', { name }), 'valueChange', on),
     switchOn: (name: string) =>
@@ -109,7 +110,7 @@ describe('new door-lock passcode form', () => {
   test('the full offer: three periods, and QR code and one-time in Always', () => {
     const form = openDoorLock();
     ['Always', 'Sched.', 'Repeat'].forEach(name =>
-      expect(form.screen.getByRole('button', { name })).toBeTruthy(),
+      expect(form.screen.getByRole('radio', { name })).toBeTruthy(),
     );
     expect(form.screen.getByRole('switch', { name: 'QR code unlock' })).toBeTruthy();
     expect(form.screen.getByRole('switch', { name: 'One-time access' })).toBeTruthy();
@@ -117,17 +118,17 @@ describe('new door-lock passcode form', () => {
 
   test('the short offer: no Repeat, and Always shows neither one-time nor QR code', () => {
     const form = openDoorLock('ios', { gatewayModelId: '63' });
-    expect(form.screen.queryByRole('button', { name: 'Repeat' })).toBeNull();
+    expect(form.screen.queryByRole('radio', { name: 'Repeat' })).toBeNull();
     expect(form.screen.queryByRole('switch', { name: 'QR code unlock' })).toBeNull();
     expect(form.screen.queryByRole('switch', { name: 'One-time access' })).toBeNull();
-    form.press('Sched.');
+    form.period('Sched.');
     expect(form.screen.getByRole('switch', { name: 'QR code unlock' })).toBeTruthy();
   });
 
   test('without account-less QR code no QR code section is ever shown', () => {
     const form = openDoorLock('ios', { isAccountLessSubscription: false });
     ['Always', 'Sched.', 'Repeat'].forEach(period => {
-      form.press(period);
+      form.period(period);
       expect(form.screen.queryByRole('switch', { name: 'QR code unlock' })).toBeNull();
     });
   });
@@ -137,8 +138,8 @@ describe('new door-lock passcode form', () => {
     form.type('Name', 'Cleaner');
     form.toggle('One-time access', true);
     form.toggle('QR code unlock', true);
-    form.press('Sched.');
-    form.press('Always');
+    form.period('Sched.');
+    form.period('Always');
     expect(form.switchOn('One-time access')).toBe(false);
     expect(form.switchOn('QR code unlock')).toBe(true);
   });
@@ -146,12 +147,12 @@ describe('new door-lock passcode form', () => {
   test('a bad schedule keeps Create inactive in Sched. only; Always creates without it', async () => {
     const form = openDoorLock();
     form.type('Name', 'Cleaner');
-    form.press('Sched.');
+    form.period('Sched.');
     expect(form.createActive()).toBe(true);
     endBeforeStart(form);
     expect(form.createActive()).toBe(false);
 
-    form.press('Always');
+    form.period('Always');
     expect(form.createActive()).toBe(true);
     const code = form.screen.getByLabelText('Passcode').props.value;
     form.press('Create');
@@ -177,7 +178,7 @@ describe('new door-lock passcode form', () => {
       },
     ],
     ['a new random passcode', form => form.press('New random passcode')],
-    ['another period', form => form.press('Sched.')],
+    ['another period', form => form.period('Sched.')],
     ['one-time switched on', form => form.toggle('One-time access', true)],
   ])('after %s Cancel asks; Keep editing stays, Discard leaves', (_case, edit) => {
     const form = openDoorLock();

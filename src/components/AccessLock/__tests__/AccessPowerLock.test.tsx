@@ -36,6 +36,7 @@ function openPowerLock(variant: HostVariant = 'ios') {
       screen.getByRole('button', { name: 'Create' }).props.accessibilityState?.disabled === false,
     type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
     press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
+    period: (name: string) => fireEvent.press(screen.getByRole('radio', { name })),
     toggle: (name: string, on: boolean) =>
       fireEvent(screen.getByRole('switch', { name }), 'valueChange', on),
     settle: () => settle(app.rntl, fetchSpy),
@@ -47,7 +48,7 @@ describe('new power-lock access', () => {
     const form = openPowerLock();
     expect(form.screen.getByRole('switch', { name: 'One-time access' })).toBeTruthy();
     ['Always', 'Sched.', 'Repeat'].forEach(period => {
-      form.press(period);
+      form.period(period);
       expect(form.screen.queryByRole('switch', { name: 'QR code unlock' })).toBeNull();
     });
   });
@@ -97,7 +98,7 @@ describe('new power-lock access', () => {
     const form = openPowerLock();
     form.type('Name', 'Courier');
     form.toggle('One-time access', true);
-    form.press('Sched.');
+    form.period('Sched.');
     form.press('Create');
     await form.settle();
 

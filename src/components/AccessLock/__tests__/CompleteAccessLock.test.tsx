@@ -279,7 +279,7 @@ describe('a repeat reads the same whichever request finished the create', () => 
     );
     const { screen, fireEvent } = app.rntl;
     fireEvent.changeText(screen.getByLabelText('Name'), 'Weekend help');
-    fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Repeat' }));
     if (qrCode) {
       fireEvent(screen.getByRole('switch', { name: 'QR code unlock' }), 'valueChange', true);
     }
