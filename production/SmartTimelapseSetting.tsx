@@ -1,8 +1,9 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import { getTimelapseSwitchRequest } from '../src/actions';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import EditTimelapseTimezone from '../src/components/SmartTimelapse/EditTimelapseTimezone';
+import TimelapseSetting from '../src/components/SmartTimelapse/TimelapseSetting';
+import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const SmartTimelapseSettingRoot = createModuleRoot({
@@ -14,8 +15,8 @@ export const SmartTimelapseSettingRoot = createModuleRoot({
     );
   },
   scenes: [
-    { key: 'timelapseSetting', component: placeholderScene('timelapseSetting') },
-    { key: 'editTimelapseTimezone', component: placeholderScene('editTimelapseTimezone') },
+    { key: 'timelapseSetting', component: TimelapseSetting },
+    { key: 'editTimelapseTimezone', component: EditTimelapseTimezone },
   ],
 });
 

@@ -1,0 +1,213 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Image, Pressable, Text, View } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import {
+  editTimeLapseTriggerTime,
+  setSmartTimelapseStatus,
+  setTimelapseSettingRequest,
+} from '../../actions';
+import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
+import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
+import { Router } from '../../navigation/Router';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { I18n, Theme } from '../../util';
+import Palette from '../../util/Palette';
+import { useWriteGuard } from '../../util/useWriteGuard';
+import PermissionSwitch from '../AccessLock/common/PermissionSwitch';
+import { BigTitle } from '../common';
+import styles from './styles/TimelapseSetting.styles';
+import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
+
+export const ZONE_SCENE = 'editTimelapseTimezone';
+
+const backToHost = () => DismissViewControllerManager.backToNativePage();
+
+function PickerHeader() {
+  return (
+    <Text style={styles.pickerHeader}>
+      {I18n.strings('timelapseSetting.time_picker_header_title')}
+    </Text>
+  );
+}
+
+function showSaveFailed(): void {
+  showOutcomeAlert(
+    '',
+    I18n.strings('timelapseSetting.error_alert_text'),
+    [{ text: FAILURE_BUTTON }],
+    () => undefined,
+  );
+}
+
+/** A camera's smart timelapse: on or off, its time zone and delivery time, saved by Done. */
+export default function TimelapseSetting() {
+  const dispatch = useAppDispatch();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const timelapse = useAppSelector(state => state.timelapse);
+  const {
+    firstToSmartDaily,
+    smartDailyTimezoneRowIndex: zoneIndex,
+    smarDailyTriggerRowIndex: hour,
+    smartDailyMinues: minute,
+    smartDailyStatus: enabled,
+    smartDailySettings: settings,
+    isUpdateSetting,
+  } = timelapse;
+  const guard = useWriteGuard();
+  const [pickerShown, setPickerShown] = useState(false);
+
+  // Done reads the flag as it stands now, not as the last render saw it.
+  const saving = useRef(isUpdateSetting);
+  saving.current = isUpdateSetting;
+
+  useHardwareBack();
+
+  const zoneTitle = zoneTitles(settings)[zoneIndex] ?? '';
+  const timeText = firstToSmartDaily
+    ? I18n.strings('timelapseSetting.click_to_set_time')
+    : deliveryTimeText(hour, minute);
+
+  const done = () => {
+    if (firstToSmartDaily) {
+      Alert.alert(
+        '',
+        I18n.strings('timelapseSetting.required_time_alert_text'),
+        [{ text: FAILURE_BUTTON }],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (saving.current) {
+      return;
+    }
+    guard(() => {
+      const zone = zoneValueAt(settings, zoneIndex);
+      // Without the service's list there is no time zone to send: say so, send nothing.
+      if (zone === undefined) {
+        showSaveFailed();
+        return undefined;
+      }
+      return dispatch(
+        setTimelapseSettingRequest(
+          zone,
+          hour,
+          minute,
+          enabled,
+          apiUrl,
+          apiKey,
+          nativeProps.currentDeviceId ?? '',
+          backToHost,
+          showSaveFailed,
+        ),
+      );
+    });
+  };
+
+  const enableTitle = I18n.strings('timelapseSetting.enable_timelapse_title');
+  const zoneRowTitle = I18n.strings('timelapseSetting.timezone_title');
+  const timeRowTitle = I18n.strings('timelapseSetting.set_time_title');
+  const doneTitle = I18n.strings('timelapseSetting.done_title');
+
+  return (
+    <>
+      <BigTitle
+        title={I18n.strings('timelapseSetting.header_title')}
+        hasBackButton
+        hasDoneButton
+        backButtonTitle={I18n.strings('timelapseSetting.cancel_title')}
+        doneButtonTitle={
+          isUpdateSetting ? <ActivityIndicator color={Theme.MAIN_COLOR} /> : doneTitle
+        }
+        backAccessibilityLabel={I18n.strings('timelapseSetting.cancel_title')}
+        doneAccessibilityLabel={doneTitle}
+        onPressBack={backToHost}
+        onPressDone={done}>
+        <View style={styles.content}>
+          <View style={styles.example}>
+            <TimelapseExamplarImage />
+          </View>
+
+          <View style={[styles.row, styles.rowTop]}>
+            <MaterialIcons
+              name="fast-forward"
+              color={Theme.MAIN_COLOR}
+              size={24}
+              style={styles.icon}
+            />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{enableTitle}</Text>
+              <Text style={styles.description}>
+                {I18n.strings('timelapseSetting.enable_timelapse_description')}
+              </Text>
+            </View>
+            <PermissionSwitch
+              value={enabled}
+              onValueChange={value => {
+                dispatch(setSmartTimelapseStatus(value));
+              }}
+              accessibilityLabel={enableTitle}
+              look="access"
+            />
+          </View>
+
+          <Pressable
+            style={[styles.row, styles.rowTop]}
+            onPress={() => Router.push(ZONE_SCENE)}
+            accessibilityRole="button"
+            accessibilityLabel={zoneTitle ? `${zoneRowTitle} ${zoneTitle}` : zoneRowTitle}>
+            <MaterialIcons name="language" color={Theme.MAIN_COLOR} size={24} style={styles.icon} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{zoneRowTitle}</Text>
+              {zoneTitle ? <Text style={styles.zoneValue}>{zoneTitle}</Text> : null}
+            </View>
+          </Pressable>
+
+          <Pressable
+            style={styles.row}
+            onPress={() => setPickerShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${timeRowTitle} ${timeText}`}>
+            <Image source={ScheduleIcon} style={styles.icon} />
+            <Text style={[styles.title, styles.texts]}>{timeRowTitle}</Text>
+            <Text style={styles.timeValue}>{timeText}</Text>
+          </Pressable>
+
+          <View style={styles.info}>
+            <MaterialDesignIcons
+              name="information-outline"
+              color={Palette.textDisabled}
+              size={16}
+              style={styles.infoIcon}
+            />
+            <Text style={styles.infoText}>{I18n.strings('timelapseSetting.info_content')}</Text>
+          </View>
+        </View>
+      </BigTitle>
+      <DateTimePickerModal
+        isVisible={pickerShown}
+        mode="time"
+        date={deliveryDate(hour, minute)}
+        is24Hour
+        // es-ES gives iOS a 24-hour wheel.
+        locale="es-ES"
+        minuteInterval={15}
+        onConfirm={picked => {
+          setPickerShown(false);
+          dispatch(editTimeLapseTriggerTime(picked ?? deliveryDate(hour, minute)));
+        }}
+        onCancel={() => setPickerShown(false)}
+        {...(HostPlatform.isIOS
+          ? {
+              display: 'spinner' as const,
+              confirmTextIOS: I18n.strings('timelapseSetting.confirm_title'),
+              cancelTextIOS: I18n.strings('timelapseSetting.cancel_title'),
+              customHeaderIOS: PickerHeader,
+            }
+          : {})}
+      />
+    </>
+  );
+}

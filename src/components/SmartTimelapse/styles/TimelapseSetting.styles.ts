@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { FontsStyle, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
+
+const titleText = HostPlatform.select({
+  ios: { ...FontsStyle.iosBody17, color: Theme.HIGH_EMPHASIS },
+  android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
+});
+
+const secondaryText = HostPlatform.select({
+  ios: { ...FontsStyle.iosSubhead15, color: Palette.textMedium },
+  android: { ...FontsStyle.androidBody2, color: Palette.textMedium },
+});
+
+const valueText = HostPlatform.select({
+  ios: { ...FontsStyle.iosBody17, color: Theme.MAIN_COLOR },
+  android: { ...FontsStyle.androidSubtitle1, color: Theme.MAIN_COLOR },
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  example: {
+    alignSelf: HostPlatform.isPad ? 'flex-start' : 'center',
+    marginTop: 8,
+    marginBottom: 16,
+    marginHorizontal: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
+  rowTop: { alignItems: 'flex-start' },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  texts: { flex: 1, marginRight: 12 },
+  title: titleText,
+  description: { ...secondaryText, marginTop: 4 },
+  zoneValue: { ...valueText, marginTop: 4 },
+  timeValue: valueText,
+  info: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  infoIcon: { marginRight: 8, marginTop: 1 },
+  infoText: {
+    ...HostPlatform.select({ ios: FontsStyle.iosFootnote13, android: FontsStyle.androidCaption12 }),
+    color: Palette.textDisabled,
+    flex: 1,
+  },
+  pickerHeader: {
+    ...FontsStyle.iosFootnote13,
+    color: Palette.textMedium,
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
+});
+
+export default styles;
