@@ -4,13 +4,19 @@
  * worker starts its own stand-in service allowing that origin (see fixtures.ts).
  * With E2E_PREVIEW_URL set (e.g. the preview of `npm start`), nothing is built.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FullConfig } from '@playwright/test';
 import { buildPreview, servePreview } from './preview';
 
-/** Output folders of earlier runs that passed hold nothing worth keeping. */
+const FAILED_RUNS_KEPT = 5;
+
+/**
+ * Earlier runs' output folders: those that passed, or failed before any test did, hold nothing
+ * worth keeping; of the others only the latest few stay. A run still going has no
+ * .last-run.json yet and is left alone.
+ */
 function pruneEarlierRuns(runDir: string): void {
   const parent = path.dirname(runDir);
   let names: string[];
@@ -19,19 +25,27 @@ function pruneEarlierRuns(runDir: string): void {
   } catch {
     return;
   }
+  const failed: Array<{ dir: string; time: number }> = [];
   for (const name of names) {
     const dir = path.join(parent, name);
     if (dir === runDir) {
       continue;
     }
+    const lastRun = path.join(dir, '.last-run.json');
     try {
-      const last = JSON.parse(readFileSync(path.join(dir, '.last-run.json'), 'utf8'));
-      if (last.status === 'passed') {
+      const last = JSON.parse(readFileSync(lastRun, 'utf8'));
+      if (last.status === 'passed' || readdirSync(dir).length === 1) {
         rmSync(dir, { recursive: true, force: true });
+      } else {
+        failed.push({ dir, time: statSync(lastRun).mtimeMs });
       }
     } catch {
       // still running, or not a run folder
     }
+  }
+  failed.sort((a, b) => b.time - a.time);
+  for (const { dir } of failed.slice(FAILED_RUNS_KEPT)) {
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 
