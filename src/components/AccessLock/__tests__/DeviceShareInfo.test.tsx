@@ -5,6 +5,7 @@ import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, OTHER_EMAIL } from '../../../../service/fixtures';
 import { hostCallLog, type HostProps } from '../../../host';
 import { renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { holdAnswers } from '../../../test/holdAnswers';
 import { SwipeModal } from '../../common';
 import DeviceShareInfo from '../DeviceShareInfo';
 
@@ -113,7 +114,7 @@ describe('account access info', () => {
   });
 
   test('Save shows "Updating..." over the sheet, never "Deleting...", then the new values', async () => {
-    service().setFault('share2.change', 'slow');
+    const held = holdAnswers();
     const { store } = openInfo();
     openSheet();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ben & Co');
@@ -124,8 +125,9 @@ describe('account access info', () => {
     expect(store.getState().accessLock.loadingModalVisible).toBe(true);
     expect(screen.queryByText('Deleting...')).toBeNull();
 
-    // The slow fault holds the answer back for 1.5 s.
-    await sheetClosed(5000);
+    // The answer has been held back until the dialog was seen.
+    act(() => held.release());
+    await sheetClosed();
     expect(screen.queryByText('Updating...')).toBeNull();
     expect(screen.queryByText('Deleting...')).toBeNull();
     expect(screen.getByText('Ben & Co')).toBeTruthy();
