@@ -47,6 +47,7 @@ describe('passcode access', () => {
       recurringTime: '',
       isPasscodeSuccess: true,
       isBatch: false,
+      recurringTimeIsStored: true,
     });
     expect(cont).not.toHaveBeenCalled();
   });
@@ -73,6 +74,7 @@ describe('passcode access', () => {
       accessCategory: 'recurring',
       scheduleTime: '1796054400-1814371199',
       recurringTime: '3600-14400:135',
+      recurringTimeIsStored: true,
     });
   });
 

@@ -134,6 +134,7 @@ export function createAccessDoorlock(
             : '',
         isPasscodeSuccess: true,
         isBatch: false,
+        recurringTimeIsStored: true,
       };
       Router.replace('completeAccessLock', params);
     } else if (outcome.kind !== 'ok' || resultIsOne(outcome)) {

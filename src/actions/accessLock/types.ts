@@ -152,6 +152,11 @@ export interface CompleteAccessLockParams {
   recurringTime: string;
   isPasscodeSuccess: boolean;
   isBatch: boolean;
+  /**
+   * The recurring text is the service's stored form (UTC, as its passcode record holds it)
+   * rather than the form's own local one. Only a passcode create without QR code hands that on.
+   */
+  recurringTimeIsStored?: boolean;
 }
 
 /** Parameters of the `completeDeviceShare` scene. */

@@ -6,7 +6,6 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';
-import { noteDoorLockCreate } from './common/recurringForms';
 import {
   passcodeErrorKey,
   passcodeLengthOk,
@@ -78,7 +77,6 @@ export default function AccessDoorLock() {
         ),
       );
     guard(async () => {
-      noteDoorLockCreate(withQRcode);
       let answered = false;
       let qrRequest: Promise<void> | undefined;
       await dispatch(

@@ -11,7 +11,7 @@ import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AccessHeader, AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
-import { completionRecurringIsLocal, localRecurringToStored } from './common/recurringForms';
+import { localRecurringToStored } from './common/recurringForms';
 import styles from './styles/CompleteAccessLock.styles';
 
 export type CompleteAccessLockProps = Partial<CompleteAccessLockParams>;
@@ -28,6 +28,7 @@ export default function CompleteAccessLock({
   recurringTime = '',
   isPasscodeSuccess = false,
   isBatch = false,
+  recurringTimeIsStored = false,
 }: CompleteAccessLockProps) {
   const dispatch = useAppDispatch();
   const guard = useWriteGuard();
@@ -35,13 +36,10 @@ export default function CompleteAccessLock({
   const { passcodeId, sharingUid, batchLockList } = useAppSelector(state => state.accessLock);
   useHardwareBack();
 
-  // Read once per showing: whether the text is the form's own decides how it is read.
+  // The form's own local text is turned into the stored form, so both read alike.
   const storedRecurring = useMemo(
-    () =>
-      completionRecurringIsLocal(isPasscodeSuccess, supportQRcode)
-        ? localRecurringToStored(recurringTime)
-        : recurringTime,
-    [isPasscodeSuccess, supportQRcode, recurringTime],
+    () => (recurringTimeIsStored ? recurringTime : localRecurringToStored(recurringTime)),
+    [recurringTimeIsStored, recurringTime],
   );
 
   const chosenLocks = Object.values(batchLockList).filter(lock => lock.isSelected);

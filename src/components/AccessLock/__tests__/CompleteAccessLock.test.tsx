@@ -105,6 +105,7 @@ describe('access created screen', () => {
         accessCategory: 'recurring',
         scheduleTime: `${taipei('2027-01-01T00:00:00')}-${taipei('2027-01-31T23:59:59')}`,
         recurringTime: '82800-3600:5',
+        recurringTimeIsStored: true,
       },
       ['Every Sat', '07:00', '09:00', 'Start date', '2027/01/01', 'End Date', '2027/01/31'],
       ['Every Fri', '23:00', 'Always access'],

@@ -37,24 +37,3 @@ export function localRecurringToStored(local: string, offsetHours = localOffsetH
     .join('');
   return `${utcStart}-${utcEnd}:${utcDays}`;
 }
-
-// Set by the door-lock form at each Create; read by the result screen that follows.
-let doorLockCreateWithQRcode = false;
-
-/** The door-lock form notes whether the QR code request will finish the create it starts. */
-export function noteDoorLockCreate(withQRcode: boolean): void {
-  doorLockCreateWithQRcode = withQRcode;
-}
-
-/**
- * Whether the result screen's recurring text is the one the form built (local) rather than the
- * service's stored one. Every create that ends through the QR code request hands on the form's
- * text; only a passcode create without QR code hands on the service's. A passcode whose QR code
- * then failed arrives with the same flags as one created without QR code, hence the note.
- */
-export function completionRecurringIsLocal(
-  isPasscodeSuccess: boolean,
-  supportQRcode: boolean,
-): boolean {
-  return !isPasscodeSuccess || supportQRcode || doorLockCreateWithQRcode;
-}
