@@ -42,6 +42,24 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// Only the clock is fixed: the requests still need real timers.
+const NOT_DATE: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 const requests = (endpoint: string) => requestsTo(service(), endpoint);
 const scene = () => Router.currentScene();
 
@@ -395,21 +413,3 @@ describe('leaving without saving', () => {
     expect(hostCallLog.all()).toHaveLength(0);
   });
 });
-
-// Only the clock is fixed: the requests still need real timers.
-const NOT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;

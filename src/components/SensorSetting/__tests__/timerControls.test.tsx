@@ -23,8 +23,11 @@ function card(overrides: Partial<ScheduleItemProps> = {}) {
   return props;
 }
 
+// The card's drawing is hidden from assistive technology (its button carries the name), so
+// the drawn texts are looked for among hidden elements.
+const shownText = { includeHiddenElements: true } as const;
 const colourOf = (text: string, index = 0) =>
-  StyleSheet.flatten(screen.getAllByText(text)[index]?.props.style).color;
+  StyleSheet.flatten(screen.getAllByText(text, shownText)[index]?.props.style).color;
 
 describe('timer card', () => {
   test.each([
@@ -33,7 +36,7 @@ describe('timer card', () => {
     ['30600', '08:30'],
   ])('start time %p reads %s', (startTime, shown) => {
     card({ startTime });
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown, shownText)).toBeTruthy();
   });
 
   test('an enabled card: dark blue, white texts, the chosen days white and the others faint', () => {
@@ -66,8 +69,8 @@ describe('timer card', () => {
 
   test('a timer that switches off shows OFF', () => {
     card({ switchStatus: 'OFF' });
-    expect(screen.getByText('OFF')).toBeTruthy();
-    expect(screen.queryByText('ON')).toBeNull();
+    expect(screen.getByText('OFF', shownText)).toBeTruthy();
+    expect(screen.queryByText('ON', shownText)).toBeNull();
   });
 });
 
@@ -175,8 +178,8 @@ describe('on an Android host', () => {
       />,
     );
     for (const letter of ['日', '一', '二', '三', '四', '五', '六']) {
-      expect(app.rntl.screen.getByText(letter)).toBeTruthy();
+      expect(app.rntl.screen.getByText(letter, shownText)).toBeTruthy();
     }
-    expect(app.rntl.screen.getByText('關閉')).toBeTruthy();
+    expect(app.rntl.screen.getByText('關閉', shownText)).toBeTruthy();
   });
 });

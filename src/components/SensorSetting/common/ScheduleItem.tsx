@@ -51,7 +51,10 @@ export default function ScheduleItem({
         style={styles.press}
         onPress={onPressItem}
         accessibilityRole="button"
-        accessibilityLabel={[name, `${actionText} ${time}`, ...dayNames].join(', ')}>
+        accessibilityLabel={[name, `${actionText} ${time}`, ...dayNames].join(', ')}
+      />
+      {/* Drawn over the press area and let through to it; the button's name says it all. */}
+      <View style={styles.content} pointerEvents="none" aria-hidden>
         <View style={styles.bolt}>
           <Bolt width={32} height={32} fill={boltColour} />
           <Text style={[styles.boltLabel, text]}>{actionText}</Text>
@@ -72,8 +75,8 @@ export default function ScheduleItem({
             ))}
           </View>
         </View>
-      </Pressable>
-      <View style={styles.toggleBox}>
+      </View>
+      <View style={styles.toggleBox} pointerEvents="box-none">
         <StatusToggle value={status} label={name} onValueChange={onStatusValueChange} />
       </View>
     </View>
@@ -96,6 +99,7 @@ function StatusToggle({ value, label, onValueChange }: StatusToggleProps) {
           onValueChange(next);
         }}
         trackColor={{ false: undefined, true: Theme.CHOSEN_COLOR }}
+        thumbColor={Palette.white}
         ios_backgroundColor={Palette.timerToggleOff}
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}

@@ -21,11 +21,11 @@ const styles = StyleSheet.create({
   },
   cardOn: { backgroundColor: Theme.PRIMARY_800 },
   cardOff: { backgroundColor: Palette.timerOffCard },
-  press: {
+  press: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  content: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
     paddingLeft: 16,
     // Room for the toggle, which lies over the card's right end.
     paddingRight: 72,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   time: { fontSize: 34, lineHeight: 40, fontWeight: 'normal' },
   days: { flexDirection: 'row' },
-  day: { ...FontsStyle.androidCaption12, fontWeight: 'bold', width: 14, textAlign: 'center' },
+  day: { ...FontsStyle.androidCaption12, fontWeight: 'bold', width: 16, textAlign: 'center' },
   textOn: { color: Palette.white },
   textOff: { color: Palette.timerOffText },
   dayFaint: { color: Palette.timerDayFaint },
