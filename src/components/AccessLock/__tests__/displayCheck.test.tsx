@@ -22,7 +22,7 @@ describe.each([
     const props = sampleHostProps('accessDeviceShare', 'ios', service().url);
     const { store } = renderWithStore(
       <AccessDeviceShareRoot
-        initialProps={{ ...props, initialScreen: otherModule ?? props.initialScreen }}
+        initialProps={{ ...props, initialScreen: otherModule ?? String(props.initialScreen) }}
       />,
     );
     fireEvent.changeText(screen.getByLabelText('Name'), 'Mei');
@@ -42,7 +42,7 @@ describe.each([
     const props = sampleHostProps('editDeviceShare', 'ios', service().url);
     const { store } = renderWithStore(
       <EditDeviceShareRoot
-        initialProps={{ ...props, initialScreen: otherModule ?? props.initialScreen }}
+        initialProps={{ ...props, initialScreen: otherModule ?? String(props.initialScreen) }}
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
