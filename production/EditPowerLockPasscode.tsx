@@ -2,7 +2,7 @@
 import { registerModule } from './Base';
 import { createModuleRoot } from '../src/navigation/ModuleRoot';
 import { initPasscodeInfo } from '../src/actions';
-import { placeholderScene } from '../src/navigation/PlaceholderScene';
+import PasscodeInfo from '../src/components/AccessLock/PasscodeInfo';
 import RouterType from '../src/util/RouterType';
 
 export const EditPowerLockPasscodeRoot = createModuleRoot({
@@ -10,7 +10,7 @@ export const EditPowerLockPasscodeRoot = createModuleRoot({
   opening: (props, dispatch) => {
     dispatch(initPasscodeInfo(props));
   },
-  scenes: [{ key: 'passcodeInfo', component: placeholderScene('passcodeInfo') }],
+  scenes: [{ key: 'passcodeInfo', component: PasscodeInfo }],
 });
 
 export default registerModule(RouterType.EDIT_POWER_LOCK_PASSCODE, EditPowerLockPasscodeRoot);

@@ -1,0 +1,311 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import {
+  createQRcodeRequest,
+  editModalType,
+  updateAccessDoorlock,
+  updateQRcodeRequest,
+  updateQRcodeStatusRequest,
+} from '../../actions/AccessLockActions';
+import { ScanQRcodeIcon } from '../../images';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Constants, Format, I18n } from '../../util';
+import type { AccessCategoryValue } from '../../util/Constants';
+import { DismissKeyboard, LoadingModal } from '../common';
+import {
+  AccessHeader,
+  AddAccessButton,
+  OutlinedField,
+  SetRecurringList,
+  SetScheduleList,
+  confirmDiscard,
+} from './common';
+import OptionSwitchRow from './common/OptionSwitchRow';
+import styles from './styles/EditPasscodeForm.styles';
+import { periodOk, useAccessLockForm, type AccessLockField } from './useAccessLockForm';
+import { useWriteChain } from './useWriteChain';
+
+const { NORMAL, SCHEDULE, RECURRING } = Constants.AccessCategory;
+
+// Changes of these mark the form edited; the name and the e-mail count by comparison instead.
+const WATCHED: ReadonlyArray<AccessLockField> = ['scheduleTime', 'recurringTime', 'supportQRcode'];
+
+const asCategory = (text: string): AccessCategoryValue =>
+  text === SCHEDULE || text === RECURRING ? text : NORMAL;
+
+export interface EditPasscodeFormProps {
+  /** The access's passcode id, kept by the info screen. */
+  passcodeId: string | number;
+}
+
+/**
+ * The period editors report on every redraw, the first showing included. Those first reports
+ * are the stored period read back (in whole minutes and local times), not a change: while this
+ * is true they are ignored.
+ */
+function useFirstShowing(): boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+  }, []);
+  return !shown.current;
+}
+
+/** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
+export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) {
+  const dispatch = useAppDispatch();
+  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const stored = useAppSelector(state => state.accessLock);
+  const chain = useWriteChain();
+  const category = asCategory(stored.accessCategory);
+
+  // Taken from the slice when the sheet opens; the sheet remounts the form on every opening.
+  const { values, edited, update } = useAccessLockForm(WATCHED, {
+    name: stored.passcodeName,
+    passcode: stored.passcode,
+    email: stored.email,
+    category,
+    scheduleTime: stored.scheduleTime,
+    recurringTime: stored.recurringTime,
+    // Zero goes with the stored recurring text, which is in the service's own (UTC) form.
+    timezoneOffset: 0,
+    supportQRcode: stored.supportQRcode,
+    oneTimePasscode: stored.oneTimePasscode,
+  });
+  const [exist] = useState(() => ({
+    schedule: Format.formatSchedultTime(stored.scheduleTime),
+    recurring: Format.formatRecurringTime(stored.recurringTime),
+  }));
+  const [focused, setFocused] = useState({ name: false, email: false });
+  const focus = (field: keyof typeof focused, on: boolean) =>
+    setFocused(old => ({ ...old, [field]: on }));
+  const firstShowing = useFirstShowing();
+
+  const nameDiffers = values.name !== stored.passcodeName;
+  const emailDiffers = values.email !== stored.email;
+  // The name is required: an emptied one is never sent, whatever else changed.
+  const canSave =
+    values.name !== '' &&
+    (edited || nameDiffers || emailDiffers) &&
+    periodOk(values.scheduleTime, true);
+
+  const [start] = Format.formatSchedultTime(values.scheduleTime);
+  const onlyEditEndTime =
+    stored.passcodeStatus === Constants.AccessPasscodeStatus.SUCCESS ||
+    (start !== undefined && Number(start) * 1000 < Date.now());
+  const qrCodeOffered = nativeProps.isAccountLessSubscription === true && stored.hasPasscode;
+
+  const close = () => {
+    dispatch(editModalType(false));
+  };
+
+  const onCancel = () => {
+    if (!edited) {
+      close();
+      return;
+    }
+    confirmDiscard(
+      I18n.strings('accessLock.cancel_edit_access_title'),
+      I18n.strings('accessLock.cancel_edit_access_text'),
+      close,
+    );
+  };
+
+  const onSave = () => {
+    if (!canSave) {
+      return;
+    }
+    const { sharingUid, hasPasscode, isQRcodeSharingValid, passcode, oneTimePasscode } = stored;
+    const { name, email, scheduleTime, recurringTime, timezoneOffset, supportQRcode } = values;
+    const deviceId = nativeProps.currentDeviceId;
+    const updatePasscode = () =>
+      updateAccessDoorlock(
+        name,
+        passcodeId,
+        passcode,
+        email,
+        category,
+        supportQRcode,
+        oneTimePasscode,
+        scheduleTime,
+        recurringTime,
+        timezoneOffset,
+        apiUrl,
+        apiKey,
+        nativeProps,
+      );
+    const updateQRcode = (continuation: () => void) =>
+      updateQRcodeRequest(
+        sharingUid,
+        name,
+        passcode,
+        email,
+        category,
+        supportQRcode,
+        oneTimePasscode,
+        scheduleTime,
+        recurringTime,
+        timezoneOffset,
+        apiUrl,
+        apiKey,
+        continuation,
+      );
+    const setStatus = (valid: boolean, continuation: () => void) =>
+      updateQRcodeStatusRequest(valid, sharingUid, apiUrl, apiKey, nativeProps, continuation);
+    const thenPasscode = () => {
+      if (hasPasscode) {
+        chain.follow(updatePasscode());
+      }
+    };
+
+    if (sharingUid === '') {
+      if (!supportQRcode) {
+        chain.start(updatePasscode());
+        return;
+      }
+      chain.start(
+        createQRcodeRequest(
+          hasPasscode,
+          name,
+          passcode,
+          email,
+          category,
+          supportQRcode,
+          oneTimePasscode,
+          scheduleTime,
+          recurringTime,
+          timezoneOffset,
+          apiUrl,
+          apiKey,
+          deviceId === undefined ? [] : [deviceId],
+          true,
+          thenPasscode,
+        ),
+      );
+      return;
+    }
+    // The status change's success reopens the sheet and sets the loading flag while the access
+    // has a passcode, so the passcode update, whose success closes both, always comes after it.
+    if (supportQRcode) {
+      chain.start(
+        updateQRcode(() => {
+          if (isQRcodeSharingValid) {
+            thenPasscode();
+          } else {
+            chain.follow(setStatus(true, thenPasscode));
+          }
+        }),
+      );
+      return;
+    }
+    // Switched off: the sharing is disabled and kept, its details updated at the same time.
+    const settled = { status: false, sharing: false };
+    const whenBoth = (which: keyof typeof settled) => () => {
+      settled[which] = true;
+      if (settled.status && settled.sharing) {
+        thenPasscode();
+      }
+    };
+    chain.start(setStatus(false, whenBoth('status')), updateQRcode(whenBoth('sharing')));
+  };
+
+  // Reports of the first showing are ignored; every later one is the current period.
+  const onScheduleReport = (scheduleTime: string, timezoneOffset: number) => {
+    if (!firstShowing) {
+      update({ scheduleTime, timezoneOffset });
+    }
+  };
+  const onRecurringReport = (
+    scheduleTime: string,
+    recurringTime: string,
+    timezoneOffset: number,
+  ) => {
+    if (!firstShowing) {
+      update({ scheduleTime, recurringTime, timezoneOffset });
+    }
+  };
+
+  return (
+    <DismissKeyboard>
+      <View style={styles.container}>
+        <AccessHeader
+          text={I18n.strings('accessLock.edit_access_title')}
+          focusOnShow
+          onPressCancel={onCancel}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled">
+          <View style={styles.field}>
+            <OutlinedField
+              label={I18n.strings('accessLock.name')}
+              placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
+              helperText={I18n.strings('accessLock.input_is_required')}
+              value={values.name}
+              onChangeText={name => update({ name })}
+              error={values.name === ''}
+              highlighted={focused.name || nameDiffers}
+              onFocus={() => focus('name', true)}
+              onBlur={() => focus('name', false)}
+            />
+          </View>
+          <View style={styles.field}>
+            <OutlinedField
+              label={I18n.strings('accessLock.email')}
+              helperText={I18n.strings('accessLock.email_input_description')}
+              value={values.email}
+              onChangeText={email => update({ email })}
+              highlighted={focused.email || emailDiffers}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              onFocus={() => focus('email', true)}
+              onBlur={() => focus('email', false)}
+            />
+          </View>
+          {qrCodeOffered ? (
+            <View style={styles.section}>
+              <OptionSwitchRow
+                icon={ScanQRcodeIcon}
+                title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
+                description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
+                value={values.supportQRcode}
+                onValueChange={supportQRcode => update({ supportQRcode })}
+              />
+            </View>
+          ) : null}
+          {category === SCHEDULE ? (
+            <SetScheduleList
+              isExistTime
+              existScheduleTime={exist.schedule}
+              onlyEditEndTime={onlyEditEndTime}
+              callback={onScheduleReport}
+              customContainerStyle={styles.section}
+            />
+          ) : null}
+          {category === RECURRING ? (
+            <SetRecurringList
+              isExistTime
+              existScheduleTime={exist.schedule}
+              existRecurringTime={exist.recurring}
+              onlyEditEndTime={onlyEditEndTime}
+              callback={onRecurringReport}
+              customContainerStyle={styles.section}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <AddAccessButton
+            text={I18n.strings('accessLock.save_change')}
+            isActive={canSave}
+            onPress={onSave}
+          />
+        </View>
+        <LoadingModal
+          modalVisible={stored.loadingModalVisible}
+          modalText={I18n.strings('accessLock.loading_modal_update')}
+        />
+      </View>
+    </DismissKeyboard>
+  );
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { HostPlatform } from '../../../host';
+import { DimensionsHelper, IPhoneXDetector, Theme } from '../../../util';
+import Palette from '../../../util/Palette';
+
+const FAB_SIZE = 56;
+const FAB_MARGIN = 16;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.white },
+  statusStrip: { height: DimensionsHelper.statusBarHeight, backgroundColor: Theme.MAIN_COLOR },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  // The Android share button floats over the foot of the list: the last row stays reachable.
+  scrollAboveFab: HostPlatform.select({
+    ios: {},
+    android: { paddingBottom: FAB_SIZE + 2 * FAB_MARGIN },
+  }),
+  // Clear of the home indicator on phones that have one.
+  footer: {
+    paddingTop: 16,
+    paddingBottom: IPhoneXDetector.ifIphoneX(34, 16),
+    backgroundColor: Palette.white,
+  },
+  fab: {
+    position: 'absolute',
+    right: FAB_MARGIN,
+    bottom: FAB_MARGIN,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: Theme.MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
+
+export default styles;
