@@ -1,4 +1,4 @@
-/** One request per action, and nothing shown once the module has closed. */
+/** One request per action, focus on the scene that opens, and nothing shown once the module has closed. */
 import { expect, test } from './fixtures';
 
 test('a double click on Create sends one share and shows the completion alone', async ({
@@ -14,6 +14,8 @@ test('a double click on Create sends one share and shows the completion alone', 
 
   await app.waitForScene('completeDeviceShare');
   await frame.getByText('Create successful').waitFor();
+  // Focus moves to the new scene's title, not to the page body.
+  await expect(frame.getByRole('heading', { name: 'New Account Access' })).toBeFocused();
   // A second request would be refused and its alert would show over the completion.
   await app.page.waitForTimeout(500);
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
@@ -63,4 +65,11 @@ test('a create answered after the password change shows nothing over the closed 
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
   const closes = (await app.hostCalls()).filter(call => call.method === 'backToNativePage');
   expect(closes).toHaveLength(1);
+});
+
+test('opening the edit sheet moves focus to its title', async ({ openModule }) => {
+  const app = await openModule({ module: 'editDeviceShare', variant: 'ios' });
+  await app.waitForScene('deviceShareInfo');
+  await app.frame.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(app.frame.getByRole('heading', { name: 'Edit Account Access' })).toBeFocused();
 });
