@@ -1,4 +1,5 @@
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
+import { beginOpening, closeOpening } from '../../host/opening';
 import { onlyRequest, run } from '../../test';
 import * as A from '../AccessLockActions';
 import { accessSetting, held, lock } from './accessSetting';
@@ -126,6 +127,27 @@ describe('passcode access', () => {
       alerts.press('OK');
       expect(r.types()).toEqual(['create_access_doorlock_begin', 'create_access_doorlock_failed']);
       expect(cont).toHaveBeenCalledWith(false);
+    });
+
+    test('after the module closed: no question, it ends as Cancel would', async () => {
+      service().setFault('passcode.create', 'exceed_user_code_limit');
+      beginOpening();
+      try {
+        closeOpening();
+        const cont = jest.fn();
+        const r = await run(
+          ops.createPasscode({ name: 'L', passcode: '55667788', supportQRcode: true }, cont),
+        );
+        expect(alerts.count()).toBe(0);
+        expect(r.types()).toEqual([
+          'create_access_doorlock_begin',
+          'create_access_doorlock_failed',
+        ]);
+        expect(cont).not.toHaveBeenCalled();
+      } finally {
+        // The tests after this one run inside an opening that is still open.
+        beginOpening();
+      }
     });
   });
 

@@ -1,6 +1,13 @@
 /** Passcode and card access of a lock: create, change, delete. */
-import { Alert } from 'react-native';
-import { bodyOf, devicePath, messageOf, noop, postForm, type RequestOperation } from '../../api';
+import {
+  bodyOf,
+  devicePath,
+  messageOf,
+  noop,
+  postForm,
+  showOutcomeAlert,
+  type RequestOperation,
+} from '../../api';
 import type { HostProps, PasscodeRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
@@ -72,15 +79,16 @@ function passcodeRecords(body: unknown): PasscodeRecord[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
+// After the module has closed nobody can answer the question: it ends as a cancel would.
 function showLimitAlert(onCancel: () => void, onConfirm: () => void): void {
-  Alert.alert(
+  showOutcomeAlert(
     I18n.strings('accessLock.support_qr_code_title'),
     I18n.strings('accessLock.support_qr_code_text'),
     [
       { text: I18n.strings('accessLock.cancel_title'), onPress: onCancel },
       { text: I18n.strings('accessLock.confirm_title'), onPress: onConfirm },
     ],
-    { cancelable: false },
+    onCancel,
   );
 }
 
