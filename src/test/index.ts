@@ -7,8 +7,11 @@
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
  * - `holdAnswers`: the service's answers held back, to see a screen while its request is out.
+ * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
+ *   mock a file puts in place first).
  */
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
+export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
 export { loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
