@@ -1,0 +1,97 @@
+/**
+ * Opening the passcode access modules as a host does, for the info screen and edit sheet tests:
+ * the module root with host properties of the stand-in's fixtures, on a chosen host.
+ */
+import React from 'react';
+import {
+  alternativeHostProps,
+  sampleHostProps,
+  type HostVariant,
+} from '../../../../../service/fixtures/hostProps';
+import type { StandInService } from '../../../../../service/server';
+import { loadApp } from '../../../../test';
+
+export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
+
+export interface OpenOptions {
+  variant?: HostVariant;
+  /** "sample" (the module's own) or a named alternative of the fixtures. */
+  sample?: string;
+  module?: PasscodeModule;
+  /** Host properties laid over the sample's. */
+  props?: Record<string, unknown>;
+  /** Fields laid over the sample's passcode record (given structured, on either host). */
+  record?: Record<string, unknown>;
+}
+
+function hostProps(
+  service: StandInService,
+  {
+    variant = 'ios',
+    sample = 'sample',
+    module = 'editDoorLockPasscode',
+    props,
+    record,
+  }: OpenOptions,
+): Record<string, unknown> {
+  const base =
+    sample === 'sample'
+      ? sampleHostProps(module, variant, service.url)
+      : alternativeHostProps(sample, variant, service.url);
+  const result: Record<string, unknown> = { ...base, initialScreen: module, ...props };
+  if (record) {
+    const given = result.passcodeData;
+    const parsed = (typeof given === 'string' ? JSON.parse(given) : given) as object;
+    const merged = { ...parsed, ...record };
+    result.passcodeData = variant === 'android' ? JSON.stringify(merged) : merged;
+  }
+  return result;
+}
+
+/** Loads the app for the host and opens the module; alerts are recorded. */
+export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
+  const module = options.module ?? 'editDoorLockPasscode';
+  const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
+    roots: {
+      editDoorLockPasscode: (
+        require('../../../../../production/EditDoorLockPasscode') as typeof import('../../../../../production/EditDoorLockPasscode')
+      ).EditDoorLockPasscodeRoot,
+      editPowerLockPasscode: (
+        require('../../../../../production/EditPowerLockPasscode') as typeof import('../../../../../production/EditPowerLockPasscode')
+      ).EditPowerLockPasscodeRoot,
+    },
+    SwipeModal: (require('../../../common') as typeof import('../../../common')).SwipeModal,
+  }));
+  const alerts = app.spyAlerts();
+  const Root = app.roots[module];
+  const rendered = app.renderWithStore(<Root initialProps={hostProps(service, options)} />);
+  const { screen, waitFor } = app.rntl;
+
+  const sheetOpen = () => screen.UNSAFE_getByType(app.SwipeModal).props.modalVisible as boolean;
+  return {
+    app,
+    alerts,
+    store: rendered.store,
+    screen,
+    button: (name: string | RegExp) => screen.getByRole('button', { name }),
+    hostCalls: (method: string) => app.hostCallLog.all().filter(call => call.method === method),
+    sheetOpen,
+    /** The sheet's content stays mounted while it slides away, so ask the sheet itself. */
+    sheetClosed: () => waitFor(() => expect(sheetOpen()).toBe(false)),
+    openSheet() {
+      app.rntl.fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      expect(screen.getByText('Edit Passcode Access')).toBeTruthy();
+    },
+  };
+}
+
+export type OpenedPasscodeModule = ReturnType<typeof openPasscodeModule>;
+
+/** The endpoints the stand-in received, in order. */
+export const endpoints = (service: StandInService) => service.log().map(entry => entry.endpoint);
+
+/** A field of a logged request. */
+export function fieldOf(service: StandInService, endpoint: string, name: string, nth = 0) {
+  const entry = service.log().filter(e => e.endpoint === endpoint)[nth];
+  return entry?.fields.find(([key]) => key === name)?.[1];
+}
