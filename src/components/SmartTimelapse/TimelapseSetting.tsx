@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, Text, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import {
@@ -59,10 +59,6 @@ export default function TimelapseSetting() {
   const guard = useWriteGuard();
   const [pickerShown, setPickerShown] = useState(false);
 
-  // Done reads the flag as it stands now, not as the last render saw it.
-  const saving = useRef(isUpdateSetting);
-  saving.current = isUpdateSetting;
-
   useHardwareBack();
 
   const zoneTitle = zoneTitles(settings)[zoneIndex] ?? '';
@@ -80,9 +76,7 @@ export default function TimelapseSetting() {
       );
       return;
     }
-    if (saving.current) {
-      return;
-    }
+    // The guard stays closed while the save runs, from the press on: more presses do nothing.
     guard(() => {
       const zone = zoneValueAt(settings, zoneIndex);
       // Without the service's list there is no time zone to send: say so, send nothing.
