@@ -7,6 +7,7 @@ import { SmartTimelapseSettingRoot } from '../../../../production/SmartTimelapse
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
+import { recordBackHandlers } from '../../SensorSetting/__tests__/helpers/backPress';
 import { Router } from '../../../navigation/Router';
 import {
   holdAnswers,
@@ -252,29 +253,36 @@ describe('the other controls', () => {
 });
 
 describe('on an Android host', () => {
-  test('the close and check glyphs, the knob toggle; a save closes the module', async () => {
+  async function openOnAndroid() {
     const app = loadApp({ platform: 'android' }, () => ({
       Root: (
         require('../../../../production/SmartTimelapseSetting') as typeof import('../../../../production/SmartTimelapseSetting')
       ).SmartTimelapseSettingRoot,
     }));
+    const back = recordBackHandlers(app.ReactNative.BackHandler);
     const own = jest.spyOn(global, 'fetch');
     app.renderWithStore(
       <app.Root
         initialProps={sampleHostProps('smartTimelapseSetting', 'android', service().url)}
       />,
     );
-    const s = app.rntl.screen;
     await app.rntl.waitFor(() =>
-      expect(s.getByRole('button', { name: 'Delivery time 07:30' })).toBeTruthy(),
+      expect(app.rntl.screen.getByRole('button', { name: 'Delivery time 07:30' })).toBeTruthy(),
     );
+    return { app, back, settled: () => settle(app.rntl, own) };
+  }
+
+  test('the close and check glyphs, the knob toggle; a save closes the module', async () => {
+    const { app, settled } = await openOnAndroid();
+    const s = app.rntl.screen;
+    const glyph = (name: string) =>
+      app.rntl.within(s.getByRole('button', { name })).UNSAFE_getAllByProps({ size: 20 })[0]?.props
+        .name;
+    expect([glyph('Cancel'), glyph('Done')]).toEqual(['close', 'check']);
     expect(s.queryByText('Done')).toBeNull();
     expect(s.queryByText('Cancel')).toBeNull();
-    expect(s.UNSAFE_getAllByProps({ name: 'check' }).length).toBeGreaterThan(0);
-    expect(s.UNSAFE_getAllByProps({ name: 'close' }).length).toBeGreaterThan(0);
 
-    const toggle = s.getByRole('switch', { name: 'Enable Smart Timelapse' });
-    app.rntl.fireEvent.press(toggle);
+    app.rntl.fireEvent.press(s.getByRole('switch', { name: 'Enable Smart Timelapse' }));
     expect(
       s.getByRole('switch', { name: 'Enable Smart Timelapse' }).props.accessibilityState,
     ).toMatchObject({ checked: false });
@@ -283,6 +291,24 @@ describe('on an Android host', () => {
       expect(app.hostCallLog.all().map(call => call.method)).toContain('backToNativePage'),
     );
     expect(saves()[0]?.fields[1]).toEqual(['params[smart_daily_enable]', '0']);
-    await settle(app.rntl, own);
+    await settled();
+  });
+
+  test('the hardware back: one scene up from the list, nothing on the settings screen', async () => {
+    const { app, back, settled } = await openOnAndroid();
+    app.rntl.fireEvent.press(
+      app.rntl.screen.getByRole('button', { name: 'Time Zone (GMT+08:00) Taipei' }),
+    );
+    await app.rntl.waitFor(() => expect(app.Router.currentScene()).toBe('editTimelapseTimezone'));
+    app.rntl.act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await app.rntl.waitFor(() => expect(app.Router.currentScene()).toBe('timelapseSetting'));
+    app.rntl.act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(app.Router.currentScene()).toBe('timelapseSetting');
+    expect(app.hostCallLog.all()).toHaveLength(0);
+    await settled();
   });
 });
