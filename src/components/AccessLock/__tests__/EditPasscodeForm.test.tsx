@@ -68,9 +68,9 @@ async function savedAndClosed(info: Opened) {
 /** Holds back only the answers to requests whose address matches, until released. */
 function holdAnswersTo(match: RegExp) {
   const realFetch = globalThis.fetch;
-  let open = () => {};
+  let letThrough = () => {};
   const gate = new Promise<void>(resolve => {
-    open = resolve;
+    letThrough = resolve;
   });
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const response = await realFetch(input, init);
@@ -79,7 +79,7 @@ function holdAnswersTo(match: RegExp) {
     }
     return response;
   });
-  return { release: () => open() };
+  return { release: () => letThrough() };
 }
 
 describe('passcode edit sheet: Save and Cancel', () => {
