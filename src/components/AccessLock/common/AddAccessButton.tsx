@@ -2,6 +2,7 @@ import EvilIcons from '@react-native-vector-icons/evil-icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import styles from '../styles/AddAccessButton.styles';
+import Palette from '../../../util/Palette';
 
 type EvilIconName = React.ComponentProps<typeof EvilIcons>['name'];
 
@@ -36,9 +37,13 @@ export default function AddAccessButton({
       // Announced as unavailable, yet still pressable (no `disabled` prop).
       accessibilityState={busy ? { disabled: !isActive, busy } : { disabled: !isActive }}>
       {isIcon && iconName ? (
-        <EvilIcons name={iconName} color="#fff" size={22} style={styles.icon} />
+        <EvilIcons name={iconName} color={Palette.white} size={22} style={styles.icon} />
       ) : null}
-      {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.caption}>{text}</Text>}
+      {busy ? (
+        <ActivityIndicator color={Palette.white} />
+      ) : (
+        <Text style={styles.caption}>{text}</Text>
+      )}
     </Pressable>
   );
 }
