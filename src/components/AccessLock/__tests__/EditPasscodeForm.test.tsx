@@ -32,7 +32,7 @@ type Opened = ReturnType<typeof open>;
 type Edit = (info: Opened) => void;
 
 // Anna's passcode (no QR code, always) on the online door lock.
-const PLAIN: OpenOptions = { sample: 'offlineLockPasscode', props: { isOnline: true } };
+const PLAIN: OpenOptions = { sample: 'plainPasscode' };
 const WALKER: OpenOptions = {}; // a schedule with a valid QR code sharing
 const QR_ONLY: OpenOptions = { sample: 'qrOnlyBatchAccess' };
 
@@ -174,7 +174,7 @@ describe('passcode edit sheet: Save and Cancel', () => {
     ['a passcode on an account-less plan', PLAIN, true],
     [
       'a passcode without the plan',
-      { ...PLAIN, props: { isOnline: true, isAccountLessSubscription: false } },
+      { ...PLAIN, props: { isAccountLessSubscription: false } },
       false,
     ],
     ['QR code access without a passcode', QR_ONLY, false],

@@ -24,7 +24,7 @@ const hasButton = (info: Opened, name: string) =>
   info.screen.queryAllByRole('button', { name }).length > 0;
 
 // Anna's passcode (no QR code) on the online door lock.
-const PLAIN_PASSCODE: OpenOptions = { sample: 'offlineLockPasscode', props: { isOnline: true } };
+const PLAIN_PASSCODE: OpenOptions = { sample: 'plainPasscode' };
 
 describe('passcode access info: what it shows', () => {
   test.each<[string, OpenOptions, string[], string[], boolean]>([
@@ -237,7 +237,7 @@ describe('passcode access info: delete', () => {
       const info = open({
         ...PLAIN_PASSCODE,
         variant,
-        props: { ...PLAIN_PASSCODE.props, initialScreen: 'editDeviceShare' },
+        props: { initialScreen: 'editDeviceShare' },
       });
       deleteAnd(info, 'Are you sure you want to delete this passcode access?');
       info.alerts.press('Delete');
