@@ -154,7 +154,9 @@ export default function TimelapseSetting() {
             accessibilityLabel={zoneTitle ? `${zoneRowTitle} ${zoneTitle}` : zoneRowTitle}>
             <MaterialIcons name="language" color={Theme.MAIN_COLOR} size={24} style={styles.icon} />
             <View style={styles.texts}>
-              <Text style={styles.title}>{zoneRowTitle}</Text>
+              {/* The trailing space keeps title and value apart where both are read as one
+                  text; at a line's end it takes no room. */}
+              <Text style={styles.title}>{zoneTitle ? `${zoneRowTitle} ` : zoneRowTitle}</Text>
               {zoneTitle ? <Text style={styles.zoneValue}>{zoneTitle}</Text> : null}
             </View>
           </Pressable>
@@ -165,7 +167,7 @@ export default function TimelapseSetting() {
             accessibilityRole="button"
             accessibilityLabel={`${timeRowTitle} ${timeText}`}>
             <Image source={ScheduleIcon} style={styles.icon} />
-            <Text style={[styles.title, styles.texts]}>{timeRowTitle}</Text>
+            <Text style={[styles.title, styles.texts]}>{`${timeRowTitle} `}</Text>
             <Text style={styles.timeValue}>{timeText}</Text>
           </Pressable>
 

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.divider,
   },
-  check: { marginRight: 16 },
+  check: { marginEnd: 16 },
   lines: { flex: 1 },
   offset: HostPlatform.select({
     ios: { ...FontsStyle.iosBody17, color: Theme.HIGH_EMPHASIS },

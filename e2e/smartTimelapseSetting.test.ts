@@ -1,0 +1,166 @@
+/** Smart timelapse: a full change and save, a failed save, and the reminder for a missing time. */
+import type { Frame } from '@playwright/test';
+import { IDS } from '../service/fixtures';
+import { expect, test } from './fixtures';
+
+const CAMERA = IDS.camera;
+const CAMERA_NOT_SET = IDS.cameraNotSet;
+const FAILED_LOAD = [/Failed to load resource/];
+
+const zoneList = (frame: Frame) => frame.getByRole('radiogroup', { name: 'Time zone' });
+const scrollTopOf = (frame: Frame) =>
+  zoneList(frame).evaluate(list => {
+    // The scrolling element is the list itself or the nearest one around its rows.
+    let node: Element | null = list;
+    while (node && node.scrollHeight <= node.clientHeight) {
+      node = node.parentElement;
+    }
+    return node?.scrollTop ?? -1;
+  });
+
+async function pickTime(frame: Frame, variant: 'ios' | 'android', row: string, time: string) {
+  await frame.getByRole('button', { name: `Delivery time ${row}` }).click();
+  const picker = frame.getByRole('dialog');
+  await picker.locator('input').fill(time);
+  await picker.getByRole('button', { name: variant === 'ios' ? 'Confirm' : 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+for (const variant of ['ios', 'android'] as const) {
+  test(`a full change on ${variant}: off, Paris, 07:45; one save for a double click, then closed`, async ({
+    openModule,
+    standIn,
+    audit,
+    picture,
+  }) => {
+    const app = await openModule({ module: 'smartTimelapseSetting', variant });
+    const { frame } = app;
+    await app.waitForScene('timelapseSetting');
+    const toggle = frame.getByRole('switch', { name: 'Enable Smart Timelapse' });
+    await frame.getByRole('button', { name: 'Delivery time 07:30' }).waitFor();
+    await expect(toggle).toBeChecked();
+    await picture(`smartTimelapseSetting-${variant}-setting`);
+    await audit();
+
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+
+    // The list opens with the row before Taipei's at the top, as far as the list goes.
+    await frame.getByRole('button', { name: 'Time Zone (GMT+08:00) Taipei' }).click();
+    await app.waitForScene('editTimelapseTimezone');
+    await expect(zoneList(frame).getByRole('radio', { name: 'GMT+08:00 Taipei' })).toBeChecked();
+    await picture(`smartTimelapseSetting-${variant}-timezones`);
+    await audit();
+    const paris = zoneList(frame).getByRole('radio', {
+      name: 'GMT+01:00 Amsterdam, Berlin, Paris, Rome',
+    });
+    await paris.click();
+    await expect(paris).toBeChecked();
+    await expect(zoneList(frame).getByRole('radio', { checked: true })).toHaveCount(1);
+    expect(await app.scene()).toBe('editTimelapseTimezone');
+
+    await frame.getByRole('button', { name: 'Back', exact: true }).click();
+    await app.waitForScene('timelapseSetting');
+    const zoneRow = frame.getByRole('button', {
+      name: 'Time Zone (GMT+01:00) Amsterdam, Berlin, Paris, Rome',
+    });
+    // Opened again with position 10 chosen: 80 × 9 points down.
+    await zoneRow.click();
+    await app.waitForScene('editTimelapseTimezone');
+    await expect.poll(() => scrollTopOf(frame)).toBe(720);
+    await frame.getByRole('button', { name: 'Back', exact: true }).click();
+    await app.waitForScene('timelapseSetting');
+
+    await pickTime(frame, variant, '07:30', '07:45');
+    await frame.getByRole('button', { name: 'Delivery time 07:45' }).waitFor();
+    await audit();
+
+    await frame.getByRole('button', { name: 'Done', exact: true }).dblclick();
+    await app.waitForClosed();
+    const saves = (await standIn.log()).filter(entry => entry.endpoint === 'timelapse.settings');
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.path).toBe(`/en/api/v2/devices/${CAMERA}/settings`);
+    expect(saves[0]?.fields.slice(0, 4)).toEqual([
+      ['params[smart_daily_timezone]', 'Europe/Paris'],
+      ['params[smart_daily_enable]', '0'],
+      ['params[smart_daily_trigger]', '7'],
+      ['params[smart_daily_minutes]', '45'],
+    ]);
+    const stored = (await standIn.state()).timelapse.find(entry => entry.device_id === CAMERA);
+    expect(stored).toMatchObject({
+      status: 'disable',
+      setting: {
+        smart_daily_minutes: '45',
+        smart_daily_timezone: { value: 'Europe/Paris' },
+        smart_daily_trigger: { value: 7 },
+      },
+    });
+    expect((await app.hostCalls()).map(call => call.method)).toEqual(['backToNativePage']);
+  });
+
+  test(`a failed save on ${variant}: the error, the choices kept, and Done again`, async ({
+    openModule,
+    standIn,
+    audit,
+    picture,
+  }) => {
+    const app = await openModule({
+      module: 'smartTimelapseSetting',
+      variant,
+      allowConsole: FAILED_LOAD,
+    });
+    const { frame } = app;
+    await app.waitForScene('timelapseSetting');
+    await frame.getByRole('button', { name: 'Delivery time 07:30' }).waitFor();
+    await standIn.setFault('timelapse.settings', 'network', 1);
+    await pickTime(frame, variant, '07:30', '22:15');
+
+    await frame.getByRole('button', { name: 'Done', exact: true }).click();
+    const alert = frame.getByRole('alertdialog');
+    await alert.getByText('Something went wrong, please try again later.').waitFor();
+    await picture(`smartTimelapseSetting-${variant}-save-failed`);
+    await audit();
+    await app.pressAlert('OK');
+    await frame.getByRole('button', { name: 'Delivery time 22:15' }).waitFor();
+    await expect(frame.getByRole('switch', { name: 'Enable Smart Timelapse' })).toBeChecked();
+    expect(await app.hostCalls()).toEqual([]);
+
+    await frame.getByRole('button', { name: 'Done', exact: true }).click();
+    await app.waitForClosed();
+    const saves = (await standIn.log()).filter(entry => entry.endpoint === 'timelapse.settings');
+    expect(saves.map(entry => entry.fields[2])).toEqual([
+      ['params[smart_daily_trigger]', '22'],
+      ['params[smart_daily_trigger]', '22'],
+    ]);
+  });
+}
+
+test('never set up, in Traditional Chinese: Done asks for a delivery time and sends nothing', async ({
+  openModule,
+  standIn,
+  audit,
+  picture,
+}) => {
+  const app = await openModule({
+    module: 'smartTimelapseSetting',
+    variant: 'android',
+    locale: 'zh-TW',
+    props: 'timelapseNotSet',
+  });
+  const { frame } = app;
+  await app.waitForScene('timelapseSetting');
+  await frame.getByRole('button', { name: '發送時間 設定時間' }).waitFor();
+  await expect.poll(async () => (await standIn.log()).length).toBe(1);
+  await picture('smartTimelapseSetting-android-zh-not-set');
+
+  await frame.getByRole('button', { name: '完成', exact: true }).click();
+  await frame.getByRole('alertdialog').getByText('請選擇發送時間。').waitFor();
+  await picture('smartTimelapseSetting-android-zh-required');
+  await audit();
+  await app.pressAlert('OK');
+  expect((await standIn.log()).map(entry => entry.endpoint)).toEqual(['timelapse.switch']);
+  expect((await standIn.state()).timelapse.find(t => t.device_id === CAMERA_NOT_SET)?.status).toBe(
+    'disable',
+  );
+  expect(await app.hostCalls()).toEqual([]);
+});
