@@ -9,7 +9,12 @@ import {
   setTimelapseSettingRequest,
 } from '../../actions';
 import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
-import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import {
+  DismissViewControllerManager,
+  HostPlatform,
+  readHostText,
+  useHardwareBack,
+} from '../../host';
 import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -92,7 +97,7 @@ export default function TimelapseSetting() {
           enabled,
           apiUrl,
           apiKey,
-          nativeProps.currentDeviceId ?? '',
+          readHostText(nativeProps.currentDeviceId),
           backToHost,
           showSaveFailed,
         ),
