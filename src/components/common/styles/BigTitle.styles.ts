@@ -41,6 +41,8 @@ export default StyleSheet.create({
   androidDone: {
     top: ANDROID_ICON_TOP,
     left: IPhoneXDetector.SCREEN_WIDTH - 40,
+    // The button's own 50 would run 10 past the window's edge.
+    width: 40,
     zIndex: 10,
   },
   largeTitleBand: {
