@@ -72,7 +72,12 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     supportQRcode: stored.supportQRcode,
     oneTimePasscode: stored.oneTimePasscode,
   });
-  const [exist] = useState(() => ({
+  // What the sheet opened with. A QR code update that succeeds ahead of a refused passcode
+  // update already stores the new name and address; compared with those, the entries would no
+  // longer count as a change and the save could not be repeated.
+  const [opened] = useState(() => ({
+    name: stored.passcodeName,
+    email: stored.email,
     schedule: Format.formatSchedultTime(stored.scheduleTime),
     recurring: Format.formatRecurringTime(stored.recurringTime),
   }));
@@ -81,8 +86,8 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     setFocused(old => ({ ...old, [field]: on }));
   const firstShowing = useFirstShowing();
 
-  const nameDiffers = values.name !== stored.passcodeName;
-  const emailDiffers = values.email !== stored.email;
+  const nameDiffers = values.name !== opened.name;
+  const emailDiffers = values.email !== opened.email;
   // The name is required: an emptied one is never sent, whatever else changed.
   const canSave =
     values.name !== '' &&
@@ -277,7 +282,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
           {category === SCHEDULE ? (
             <SetScheduleList
               isExistTime
-              existScheduleTime={exist.schedule}
+              existScheduleTime={opened.schedule}
               onlyEditEndTime={onlyEditEndTime}
               callback={onScheduleReport}
               customContainerStyle={styles.section}
@@ -286,8 +291,8 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
           {category === RECURRING ? (
             <SetRecurringList
               isExistTime
-              existScheduleTime={exist.schedule}
-              existRecurringTime={exist.recurring}
+              existScheduleTime={opened.schedule}
+              existRecurringTime={opened.recurring}
               onlyEditEndTime={onlyEditEndTime}
               callback={onRecurringReport}
               customContainerStyle={styles.section}

@@ -16,6 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
 import Palette from '../../util/Palette';
+import { useWriteGuard } from '../../util/useWriteGuard';
 import { LoadingModal, SwipeModal } from '../common';
 import { AddAccessButton, EditHeader } from './common';
 import AccessSummary from './common/AccessSummary';
@@ -55,6 +56,8 @@ export default function PasscodeInfo() {
   const slice = useAppSelector(state => state.accessLock);
   const passcodeId = useKnownPasscodeId(slice.passcodeId);
   const chain = useWriteChain();
+  // A share under way must not hold back a delete.
+  const shareGuard = useWriteGuard();
 
   const [loadingShown, setLoadingShown] = useState(false);
   const [editShown, setEditShown] = useState(false);
@@ -142,7 +145,7 @@ export default function PasscodeInfo() {
           apiUrl,
           apiKey,
         );
-    chain.start(share);
+    shareGuard(() => dispatch(share));
   };
 
   const shareLabel = I18n.strings('accessLock.passcode_copy_share');

@@ -427,6 +427,27 @@ describe('passcode edit sheet: failures', () => {
     expect(endpoints(service())).toEqual([endpoint, 'passcode.change']);
   });
 
+  test('a renamed sharing whose passcode update was refused can be saved again', async () => {
+    service().setFault('passcode.change', 'refusal', 1);
+    const info = open({ record: { schedule: '' } });
+    type(info, 'Name', 'Walker');
+    press(info, 'Save changes');
+    await failureShown(info, 'Service refused the request');
+    await waitFor(info, () => expect(access(info).loadingModalVisible).toBe(false));
+    // The sharing took the new name already; the passcode has not.
+    expect(access(info).passcodeName).toBe('Walker');
+    expect(saveDisabled(info)).toBe(false);
+
+    press(info, 'Save changes');
+    await savedAndClosed(info);
+    expect(endpoints(service())).toEqual([
+      'sharing.change',
+      'passcode.change',
+      'sharing.change',
+      'passcode.change',
+    ]);
+  });
+
   test('after a refused passcode update the sheet stays; the access keeps its passcode id', async () => {
     service().setFault('passcode.change', 'refusal', 1);
     const info = open(PLAIN);
