@@ -11,6 +11,10 @@ export interface HeldAnswers {
 }
 
 export function holdAnswers(): HeldAnswers {
+  if (jest.isMockFunction(globalThis.fetch)) {
+    // Spying again would hand the spy itself on as the real fetch: every request would hang.
+    throw new Error('holdAnswers: fetch is already spied on; restore that spy first');
+  }
   const realFetch = globalThis.fetch;
   const gates: Array<() => void> = [];
   let released = false;
