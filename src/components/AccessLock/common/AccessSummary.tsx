@@ -181,7 +181,10 @@ export default function AccessSummary({
             <Image source={PasscodeIcon} style={styles.icon} />
           )}
         </View>
-        <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.code, isCard && styles.cardNumber]}
+          numberOfLines={1}
+          adjustsFontSizeToFit>
           {passcode}
         </Text>
         {isCard ? null : (

@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: Theme.HIGH_EMPHASIS,
   },
+  // A card number is longer than any keypad code: it keeps to one line at a phone's width.
+  cardNumber: { fontSize: 22, lineHeight: 30, letterSpacing: 2 },
   copy: { padding: 8 },
   row: {
     flexDirection: 'row',
