@@ -164,3 +164,16 @@ test('never set up, in Traditional Chinese: Done asks for a delivery time and se
   );
   expect(await app.hostCalls()).toEqual([]);
 });
+
+test('Android back on the time-zone list goes back one scene, as the scene stack does on a device', async ({
+  openModule,
+}) => {
+  const app = await openModule({ module: 'smartTimelapseSetting', variant: 'android' });
+  const { frame } = app;
+  await app.waitForScene('timelapseSetting');
+  await frame.getByRole('button', { name: 'Time Zone (GMT+08:00) Taipei' }).click();
+  await app.waitForScene('editTimelapseTimezone');
+  await app.hardwareBack();
+  await app.waitForScene('timelapseSetting');
+  expect((await app.hostCalls()).map(call => call.method)).toEqual([]);
+});

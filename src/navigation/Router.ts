@@ -52,6 +52,10 @@ export const Router = {
       ref.dispatch(StackActions.pop());
     }
   },
+  /** Whether a scene lies under the current one (the stack's own back press would pop it). */
+  canPop(): boolean {
+    return movable()?.canGoBack() ?? false;
+  },
   currentScene(): string | undefined {
     return ready()?.getCurrentRoute()?.name;
   },

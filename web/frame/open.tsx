@@ -3,18 +3,19 @@
  * host properties), relays its host calls to the host page, and plays the host's side: events,
  * the hardware back button, and closing when the module asks.
  */
-import React, { Profiler } from 'react';
-import { AppRegistry, View } from 'react-native';
+import React, { Profiler, useEffect } from 'react';
+import { AppRegistry, BackHandler } from 'react-native';
 import { emitHostEvent } from '../../src/host/events';
 import { hostCallLog, type HostCall } from '../../src/host/nativeModules';
 import { Router } from '../../src/navigation/Router';
+import { benchProbe } from '../bench/probe';
+import { benchRoot, isBenchRoot } from '../bench/roots';
 import { onUnhandledBackPress, pressHardwareBack } from '../shims/backHandler';
 import { overlayCount } from '../shims/overlay';
 import {
   findModule,
   isEnvelope,
   isPreviewPage,
-  type BenchResult,
   type FrameMessage,
   type HostMessage,
   type Opening,
@@ -45,9 +46,6 @@ async function previewPage(name: string): Promise<React.ComponentType<Record<str
   };
 }
 
-/** The registration name of the empty root the opening benchmark compares against. */
-export const EMPTY_ROOT = '__emptyRoot';
-
 declare global {
   interface Window {
     /** What browser tests read from the open module. */
@@ -61,8 +59,27 @@ declare global {
   }
 }
 
-function EmptyRoot() {
-  return <View style={{ flex: 1 }} />;
+/**
+ * On a device the scene stack listens for back presses too, and pops when a scene lies below.
+ * Its listener comes after the first scene's (a parent's effects run after its children's) and
+ * before those of scenes pushed later; react-native-web's stack has none, so the frame adds it.
+ */
+function withStackBack(
+  Inner: React.ComponentType<Record<string, unknown>>,
+): React.ComponentType<Record<string, unknown>> {
+  return function StackBack(props: Record<string, unknown>) {
+    useEffect(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!Router.canPop()) {
+          return false;
+        }
+        Router.pop();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []);
+    return <Inner {...props} />;
+  };
 }
 
 function closedView(root: HTMLElement, reason: string): void {
@@ -78,62 +95,6 @@ function closedView(root: HTMLElement, reason: string): void {
   root.appendChild(box);
 }
 
-/** Times an opening: from just before runApplication to the paint after the scene's commit. */
-function benchProbe(
-  module: string,
-  rootTag: HTMLElement,
-  sceneShown: () => boolean,
-  post: Post,
-): { onRender: () => void; start: () => void } {
-  let start = 0;
-  let commits = 0;
-  let commitsToPaint = 0;
-  let openMs = -1;
-  let idleTimer: ReturnType<typeof setTimeout> | undefined;
-  let finished = false;
-  const finish = () => {
-    if (finished) {
-      return;
-    }
-    finished = true;
-    const result: BenchResult = {
-      module,
-      openMs,
-      commitsToPaint,
-      commitsToIdle: commits,
-      scene: Router.currentScene(),
-    };
-    post({ kind: 'bench', result });
-    (window as unknown as { __benchResult?: BenchResult }).__benchResult = result;
-  };
-  const waitIdle = () => {
-    clearTimeout(idleTimer);
-    idleTimer = setTimeout(finish, 400);
-  };
-  return {
-    start() {
-      start = performance.now();
-      setTimeout(finish, 8000);
-    },
-    onRender() {
-      commits += 1;
-      if (openMs < 0 && sceneShown() && rootTag.childElementCount > 0) {
-        openMs = 0;
-        commitsToPaint = commits;
-        // The frame after this commit is the first one showing the scene.
-        requestAnimationFrame(() => {
-          setTimeout(() => {
-            openMs = performance.now() - start;
-            waitIdle();
-          }, 0);
-        });
-      } else if (openMs > 0) {
-        waitIdle();
-      }
-    },
-  };
-}
-
 export async function openModule(
   opening: Opening,
   props: Record<string, unknown>,
@@ -144,12 +105,14 @@ export async function openModule(
     throw new Error('frame.html has no #root');
   }
   const module = findModule(opening.module);
-  const empty = opening.bench && new URLSearchParams(window.location.search).get('empty') === '1';
+  // The benchmark's own roots, which the modules are measured against.
+  const askedRoot = new URLSearchParams(window.location.search).get('root');
+  const baseline = opening.bench && isBenchRoot(askedRoot) ? askedRoot : null;
   let appKey: string = opening.module;
   let Entry: React.ComponentType<Record<string, unknown>>;
-  if (empty) {
-    appKey = EMPTY_ROOT;
-    Entry = EmptyRoot;
+  const loadStart = performance.now();
+  if (baseline) {
+    ({ appKey, Entry } = await benchRoot(baseline));
     AppRegistry.registerComponent(appKey, () => Entry);
   } else if (isPreviewPage(opening.module)) {
     Entry = await previewPage(opening.module);
@@ -163,8 +126,10 @@ export async function openModule(
     if (!loaded) {
       throw new Error(`production/${module.file}.tsx has no default export`);
     }
-    Entry = loaded;
+    Entry = withStackBack(loaded);
+    AppRegistry.registerComponent(appKey, () => Entry);
   }
+  const loadMs = performance.now() - loadStart;
 
   let closed = false;
   const application: { current: { unmount(): void } | null } = { current: null };
@@ -207,8 +172,20 @@ export async function openModule(
   // The scene router reports its scene only after the commit that first shows it, so a commit
   // that put the scene's text on screen counts too.
   const sceneShown = () =>
-    empty || Router.currentScene() === module?.initialScene || rootTag.innerText.trim().length > 0;
-  const probe = opening.bench ? benchProbe(appKey, rootTag, sceneShown, post) : null;
+    baseline === 'empty' ||
+    baseline === 'textInput' ||
+    Router.currentScene() === module?.initialScene ||
+    rootTag.innerText.trim().length > 0;
+  const probe = opening.bench
+    ? benchProbe(
+        appKey,
+        loadMs,
+        rootTag,
+        sceneShown,
+        () => Router.currentScene(),
+        result => post({ kind: 'bench', result }),
+      )
+    : null;
   if (probe) {
     const Measured = Entry;
     const onRender = probe.onRender;
