@@ -1,30 +1,51 @@
 /**
- * `npm run bench`: how long each module takes to open in Chromium, against an empty React Native
- * root opened the same way. Each opening loads the frame page afresh; the time runs from just
- * before runApplication to the paint after the commit that shows the initial scene. Production
- * build; figures only, no thresholds. BENCH_RUNS sets the openings per module (default 5).
+ * `npm run bench`: in Chromium, on a production build, against roots opened the same way in the
+ * same run:
+ * - how long each module takes to open (from just before runApplication to the paint after the
+ *   commit that shows its initial scene), as a ratio to an empty root, and its React commits
+ *   until quiet; the module shell (store, scene router, one text) shows the price every module
+ *   pays;
+ * - the taps that open the views listed in e2e/bench/views.mjs (the time-zone list among them);
+ * - every text field found in each view: the time from a key press to the next paint, as a ratio
+ *   to the same key in a bare text field on an empty root, the commits per key and which
+ *   components drew in them.
+ * Figures only, no thresholds: the warning rows name what misses the targets, for people to read.
+ *
+ * BENCH_RUNS: openings per module (default 5). BENCH_KEY_RUNS: typing sessions per view
+ * (default 3). BENCH_ONLY=a,b: only these modules. BENCH_MARKDOWN=file: the tables in Markdown too.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { drawn, machine, markdown, median, ms, perPress, ratio } from './bench/report.mjs';
+import { viewsOf } from './bench/views.mjs';
+import { routeFullZoneList } from './bench/zones.mjs';
 
 const { chromiumArgs, chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
 const { buildPreview, servePreview } = await tsImport('./preview.ts', import.meta.url);
 const { startService } = await tsImport('../service/server.ts', import.meta.url);
 const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const count = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback) || fallback);
+const runs = count('BENCH_RUNS', 5);
+const keyRuns = count('BENCH_KEY_RUNS', 3);
+const only = process.env.BENCH_ONLY?.split(',').map(s => s.trim());
+const modules = MODULES.filter(m => !only || only.includes(m.name));
+
 const EMPTY = '(empty root)';
+const SHELL = '(module shell)';
+const BARE = '(bare text field)';
+/** More commits to idle than the first show and the show after the host properties. */
+const MAX_OPEN_COMMITS = 2;
+const MAX_KEY_RATIO = 2;
+/** Keys typed into each field: three in, three out, so the field ends as it began. */
+const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+/** Typed again with the commit recorder on (its walk would add to the timed keys). */
+const RECORDED_KEYS = ['4', 'Backspace'];
+const FIELDS = 'input, textarea';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-// A folder and ports of this run alone, so a benchmark can run beside the browser tests.
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'home-screens-bench-'));
 await buildPreview('production', outDir, { PREVIEW_PROFILING: '1' });
 const preview = await servePreview(outDir);
@@ -35,68 +56,194 @@ const browser = await chromium.launch({
   headless: true,
 });
 
-async function openOnce(module, empty) {
+/** Opens the frame page on a module or a bench root and waits until its opening is measured. */
+async function open(module, root, setUp) {
+  service.reset();
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
-  try {
-    const query = new URLSearchParams({
-      module,
-      variant: 'ios',
-      locale: 'en-US',
-      size: '375x812',
-      props: 'sample',
-      service: service.url,
-      bench: '1',
-    });
-    if (empty) {
-      query.set('empty', '1');
-    }
-    await page.goto(`${preview.origin}/frame.html?${query}`);
-    const handle = await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
-    return { ...(await handle.jsonValue()), errors };
-  } finally {
-    await page.close();
+  await setUp?.(page);
+  const query = new URLSearchParams({
+    module,
+    variant: 'ios',
+    locale: 'en-US',
+    size: '375x812',
+    props: 'sample',
+    service: service.url,
+    bench: '1',
+  });
+  if (root) {
+    query.set('root', root);
   }
+  await page.goto(`${preview.origin}/frame.html?${query}`);
+  const handle = await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
+  return { page, result: await handle.jsonValue(), errors };
 }
 
-const results = new Map();
-const record = (name, result) => {
-  const list = results.get(name) ?? [];
-  list.push(result);
-  results.set(name, list);
+async function openOnce(module, root) {
+  const { page, result, errors } = await open(module, root);
+  await page.close();
+  return { ...result, errors };
+}
+
+/** One step from its input event to the paint after it, with the commits it caused. */
+async function measure(page, events, act, record = false) {
+  await page.evaluate(
+    ([types, on]) => {
+      window.__benchStep = window.__bench.step(types, on);
+    },
+    [events, record],
+  );
+  await act();
+  return page.evaluate(() => window.__benchStep);
+}
+
+const idle = page => page.evaluate(() => window.__bench.idle(150));
+
+/** The text fields a person can type into, in document order. */
+function findFields(page) {
+  return page.locator(FIELDS).evaluateAll(elements =>
+    elements
+      .map((element, index) => {
+        const type = element.tagName === 'TEXTAREA' ? 'textarea' : element.type;
+        const typable = ['text', 'email', 'tel', 'number', 'password', 'search', 'url'];
+        const usable =
+          (type === 'textarea' || typable.includes(type)) &&
+          !element.readOnly &&
+          !element.disabled &&
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        const label =
+          element.getAttribute('aria-label') ||
+          element.getAttribute('placeholder') ||
+          `${type} field ${index + 1}`;
+        return { index, label, usable };
+      })
+      .filter(field => field.usable),
+  );
+}
+
+/** Types the keys into every field of the page; a map of field label → timed and recorded keys. */
+async function typeIntoFields(page) {
+  const typed = new Map();
+  for (const field of await findFields(page)) {
+    const input = page.locator(FIELDS).nth(field.index);
+    await input.click();
+    await page.keyboard.press('End');
+    await idle(page);
+    const timed = [];
+    for (const key of KEYS) {
+      timed.push(await measure(page, ['keydown'], () => page.keyboard.press(key)));
+    }
+    const recorded = [];
+    for (const key of RECORDED_KEYS) {
+      recorded.push(await measure(page, ['keydown'], () => page.keyboard.press(key), true));
+    }
+    let label = field.label;
+    for (let n = 2; typed.has(label); n++) {
+      label = `${field.label} (${n})`;
+    }
+    typed.set(label, { timed, recorded });
+  }
+  return typed;
+}
+
+const openings = new Map();
+const record = (table, name, value) => {
+  const list = table.get(name) ?? [];
+  list.push(value);
+  table.set(name, list);
 };
+const taps = new Map();
+const keys = new Map();
+const bareKeys = [];
+const pageErrors = new Map();
 
 try {
   // One warm-up opening so the first module does not pay for the browser's start.
-  await openOnce(MODULES[0].name, true);
+  await openOnce(MODULES[0].name, 'empty');
   for (let run = 0; run < runs; run++) {
-    for (const m of MODULES) {
-      record(m.name, await openOnce(m.name, false));
+    for (const name of [...modules.map(m => m.name), SHELL]) {
+      const shell = name === SHELL;
+      record(openings, name, await openOnce(shell ? MODULES[0].name : name, shell && 'shell'));
       // The empty root is opened between modules, so both see the same conditions.
-      record(EMPTY, await openOnce(m.name, true));
+      record(openings, EMPTY, await openOnce(MODULES[0].name, 'empty'));
+    }
+  }
+
+  for (let run = 0; run < keyRuns; run++) {
+    for (const m of modules) {
+      for (const view of viewsOf(m.name)) {
+        const zones = view.zones ? page => routeFullZoneList(page) : undefined;
+        const { page, errors } = await open(m.name, null, zones);
+        try {
+          await idle(page);
+          const viewKey = `${m.name} | ${view.view}`;
+          for (const [index, step] of view.taps.entries()) {
+            const control = page
+              .getByRole(step.role, { name: step.name, exact: step.exact })
+              .first();
+            await control.waitFor();
+            if (index < view.taps.length - 1) {
+              await control.click();
+              await idle(page);
+            } else {
+              const result = await measure(page, ['click'], () => control.click());
+              result.rows = await page.getByRole('radio').count();
+              record(taps, viewKey, result);
+            }
+          }
+          for (const [label, typed] of await typeIntoFields(page)) {
+            record(keys, `${viewKey} | ${label}`, typed);
+          }
+        } finally {
+          if (errors.length > 0) {
+            pageErrors.set(m.name, errors[0]);
+          }
+          await page.close();
+        }
+        // A bare field typed right after, so both see the same conditions.
+        const bare = await open(MODULES[0].name, 'textInput');
+        try {
+          await idle(bare.page);
+          for (const typed of (await typeIntoFields(bare.page)).values()) {
+            bareKeys.push(typed);
+          }
+        } finally {
+          await bare.page.close();
+        }
+      }
     }
   }
 } finally {
-  await browser.close();
+  await browser.close().catch(() => {});
   await Promise.all([service.close(), preview.close()]);
   rmSync(outDir, { recursive: true, force: true });
 }
 
-const emptyMedian = median(results.get(EMPTY).map(r => r.openMs));
-const rows = [EMPTY, ...MODULES.map(m => m.name)].map(name => {
-  const list = results.get(name);
+const about = machine(browser.version());
+const warnings = [];
+
+const emptyMedian = median(openings.get(EMPTY).map(r => r.openMs));
+const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
+  const list = openings.get(name);
   const shown = list.filter(r => r.openMs >= 0);
-  const openMs = shown.length > 0 ? median(shown.map(r => r.openMs)) : NaN;
-  const expected = MODULES.find(m => m.name === name)?.initialScene;
+  const openMs = median(shown.map(r => r.openMs));
+  const expected = modules.find(m => m.name === name)?.initialScene;
   const wrongScene = expected ? list.filter(r => r.scene !== expected).length : 0;
+  const commitsToIdle = median(list.map(r => r.commitsToIdle));
+  if (commitsToIdle > MAX_OPEN_COMMITS) {
+    warnings.push({
+      where: name,
+      warning: `opens in ${commitsToIdle} commits to idle (at most ${MAX_OPEN_COMMITS})`,
+    });
+  }
   return {
     module: name,
-    'open ms (median)': openMs.toFixed(1),
-    'empty root ms': emptyMedian.toFixed(1),
-    ratio: (openMs / emptyMedian).toFixed(2),
+    'open ms': ms(openMs),
+    'ratio to empty root': ratio(openMs, emptyMedian),
+    'load ms': ms(median(list.map(r => r.loadMs))),
     'commits to paint': median(list.map(r => r.commitsToPaint)),
-    'commits to idle': median(list.map(r => r.commitsToIdle)),
+    'commits to idle': commitsToIdle,
     notes: [
       shown.length < list.length ? `${list.length - shown.length} never showed` : '',
       wrongScene > 0 ? `${wrongScene} ended off the initial scene` : '',
@@ -107,7 +254,102 @@ const rows = [EMPTY, ...MODULES.map(m => m.name)].map(name => {
   };
 });
 
+const tapRows = [...taps].map(([where, list]) => {
+  const [module, view] = where.split(' | ');
+  return {
+    module,
+    view,
+    'tap to paint ms': ms(median(list.map(r => r.latencyMs))),
+    'tap to last commit ms': ms(median(list.map(r => r.settledMs))),
+    commits: median(list.map(r => r.commits)),
+    'rows drawn': median(list.map(r => r.rows)),
+  };
+});
+
+const bareTimed = bareKeys.flatMap(t => t.timed);
+const bareMedian = median(bareTimed.map(k => k.latencyMs));
+const bareRecorded = bareKeys.flatMap(t => t.recorded);
+const keyRows = [
+  {
+    module: BARE,
+    view: '',
+    field: 'Bare text field',
+    'key ms': ms(bareMedian),
+    'ratio to bare field': '1.00',
+    'commits per key': median(bareTimed.map(k => k.commits)),
+    'most commits': Math.max(...bareTimed.map(k => k.commits)),
+    'drawn per key': drawn(perPress(bareRecorded, c => c.rendered)),
+    'drawn outside the scene': '',
+  },
+];
+for (const [where, sessions] of keys) {
+  const [module, view, field] = where.split(' | ');
+  const timed = sessions.flatMap(s => s.timed);
+  const recorded = sessions.flatMap(s => s.recorded);
+  const keyMs = median(timed.map(k => k.latencyMs));
+  const perKey = median(timed.map(k => k.commits));
+  const outside = drawn(perPress(recorded, c => c.outside));
+  const place = `${module} · ${view} · ${field}`;
+  if (keyMs / bareMedian > MAX_KEY_RATIO) {
+    warnings.push({
+      where: place,
+      warning: `a key takes ${ratio(keyMs, bareMedian)}× the bare field (at most ${MAX_KEY_RATIO}×)`,
+    });
+  }
+  if (perKey > 1) {
+    warnings.push({ where: place, warning: `${perKey} commits per key (at most 1)` });
+  }
+  if (outside) {
+    warnings.push({ where: place, warning: `drawn outside the scene per key: ${outside}` });
+  }
+  keyRows.push({
+    module,
+    view,
+    field,
+    'key ms': ms(keyMs),
+    'ratio to bare field': ratio(keyMs, bareMedian),
+    'commits per key': perKey,
+    'most commits': Math.max(...timed.map(k => k.commits)),
+    'drawn per key': drawn(perPress(recorded, c => c.rendered)),
+    'drawn outside the scene': outside,
+  });
+}
+for (const [module, error] of pageErrors) {
+  warnings.push({ where: module, warning: `page error: ${error}` });
+}
+
+const heading = `${about.date}; ${about.machine}; ${about.software}`;
+console.log(`\n${heading}`);
 console.log(
-  `\nOpening times in Chromium, ${runs} openings each (production build, iOS host, 375×812):`,
+  `\nOpenings, ${runs} each (production build, iOS host, 375×812); an empty root opened after each:`,
 );
-console.table(rows);
+console.table(openRows);
+if (tapRows.length > 0) {
+  console.log(`\nViews opened by a tap, ${keyRuns} times each:`);
+  console.table(tapRows);
+}
+console.log(
+  `\nKey presses, ${KEYS.length} per field in each of ${keyRuns} sessions (median; components ` +
+    `drawn from ${RECORDED_KEYS.length} more); a bare field typed after each view:`,
+);
+console.table(keyRows);
+if (warnings.length > 0) {
+  console.log('\nWARNINGS: what misses the targets');
+  console.table(warnings);
+} else {
+  console.log('\nNo warnings: every target met.');
+}
+
+if (process.env.BENCH_MARKDOWN) {
+  const sections = [
+    `Run: ${heading}.`,
+    `Openings (${runs} each; ratio to an empty root opened after each):\n\n${markdown(openRows)}`,
+    tapRows.length > 0 ? `Views opened by a tap (${keyRuns} each):\n\n${markdown(tapRows)}` : '',
+    `Key presses (${KEYS.length} per field × ${keyRuns}; ratio to a bare text field):\n\n${markdown(
+      keyRows,
+    )}`,
+    warnings.length > 0 ? `Warnings:\n\n${markdown(warnings)}` : 'No warnings.',
+  ];
+  writeFileSync(process.env.BENCH_MARKDOWN, `${sections.filter(Boolean).join('\n\n')}\n`);
+  console.log(`\nMarkdown tables written to ${process.env.BENCH_MARKDOWN}`);
+}

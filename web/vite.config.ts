@@ -144,6 +144,8 @@ export default defineConfig(({ mode }) => {
           frame: path.join(webDir, 'frame.html'),
         },
         moduleTypes: { '.js': 'jsx' },
+        // The benchmark names the components that drew in each commit.
+        output: process.env.PREVIEW_PROFILING ? { keepNames: true } : undefined,
         onLog(level, log, handler) {
           // Libraries mark their modules "use client"; meaningless in a client-only bundle.
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -32,16 +32,19 @@ export interface ModuleRootProps {
 const Stack = createNativeStackNavigator();
 
 // Scene parameters become the scene's own properties.
-function asScreen(Component: SceneComponent) {
-  return function Scene({ route }: { route: { params?: object } }) {
+function asScreen(key: string, Component: SceneComponent) {
+  function Scene({ route }: { route: { params?: object } }) {
     return <Component {...(route.params as Record<string, unknown> | undefined)} />;
-  };
+  }
+  // Named after its key, so profiles tell the scene apart from what surrounds it.
+  Scene.displayName = `Scene(${key})`;
+  return Scene;
 }
 
 export function createModuleRoot(def: ModuleDef): React.ComponentType<ModuleRootProps> {
   // Scene wrappers are made once, so a redraw of the root never remounts a scene.
   const wrap = (list: SceneDef[]) =>
-    list.map(scene => ({ key: scene.key, component: asScreen(scene.component) }));
+    list.map(scene => ({ key: scene.key, component: asScreen(scene.key, scene.component) }));
   const modal = wrap(def.modalScenes ?? []);
   const plain = wrap(def.scenes);
   const screens = (list: typeof plain) =>

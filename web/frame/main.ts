@@ -53,6 +53,10 @@ async function boot(): Promise<void> {
     return;
   }
 
+  if (opening.bench) {
+    // Before react-dom loads: it looks for the hook only then.
+    (await import('../bench/commits')).installCommitRecorder();
+  }
   const { openModule } = await import('./open');
   await openModule(opening, props, post);
 }
