@@ -130,9 +130,15 @@ async function typeIntoFields(page) {
     await input.click();
     await page.keyboard.press('End');
     await idle(page);
+    const before = await input.inputValue();
     const timed = [];
-    for (const key of KEYS) {
+    let reached = true;
+    for (const [index, key] of KEYS.entries()) {
       timed.push(await measure(page, ['keydown'], () => page.keyboard.press(key)));
+      if (index === 0) {
+        // A key that never reached the field would time nothing of the module's own.
+        reached = (await input.inputValue()) !== before;
+      }
     }
     const recorded = [];
     for (const key of RECORDED_KEYS) {
@@ -142,7 +148,7 @@ async function typeIntoFields(page) {
     for (let n = 2; typed.has(label); n++) {
       label = `${field.label} (${n})`;
     }
-    typed.set(label, { timed, recorded });
+    typed.set(label, { timed, recorded, reached });
   }
   return typed;
 }
@@ -188,7 +194,7 @@ try {
               await idle(page);
             } else {
               const result = await measure(page, ['click'], () => control.click());
-              result.rows = await page.getByRole('radio').count();
+              result.rows = view.rows ? await page.getByRole(view.rows).count() : undefined;
               record(taps, viewKey, result);
             }
           }
@@ -262,7 +268,7 @@ const tapRows = [...taps].map(([where, list]) => {
     'tap to paint ms': ms(median(list.map(r => r.latencyMs))),
     'tap to last commit ms': ms(median(list.map(r => r.settledMs))),
     commits: median(list.map(r => r.commits)),
-    'rows drawn': median(list.map(r => r.rows)),
+    'list rows drawn': list[0].rows === undefined ? '' : median(list.map(r => r.rows)),
   };
 });
 
@@ -301,6 +307,9 @@ for (const [where, sessions] of keys) {
   }
   if (outside) {
     warnings.push({ where: place, warning: `drawn outside the scene per key: ${outside}` });
+  }
+  if (sessions.some(s => !s.reached)) {
+    warnings.push({ where: place, warning: 'a typed key did not reach the field after a tap' });
   }
   keyRows.push({
     module,

@@ -11,7 +11,10 @@ const tap = (role, name, exact = true) => ({ role, name, exact });
 
 const EDIT = tap('button', 'Edit');
 
-/** module → views reached from its initial scene: { view, taps, routes? }. */
+/**
+ * module → views reached from its initial scene: { view, taps, rows?, zones? }. `rows` names the
+ * role of a list's rows, counted once the view is quiet; `zones` hands the page every time zone.
+ */
 export const VIEWS = {
   editDeviceShare: [{ view: 'edit form', taps: [EDIT] }],
   editDoorLockPasscode: [{ view: 'edit sheet', taps: [EDIT] }],
@@ -25,8 +28,13 @@ export const VIEWS = {
   ],
   switchScheduleSetting: [{ view: 'new timer', taps: [tap('button', 'Create new Timer')] }],
   smartTimelapseSetting: [
-    { view: 'time-zone list', taps: [tap('button', /^Time Zone/, false)] },
-    { view: 'time-zone list, every zone', taps: [tap('button', /^Time Zone/, false)], zones: true },
+    { view: 'time-zone list', taps: [tap('button', /^Time Zone/, false)], rows: 'radio' },
+    {
+      view: 'time-zone list, every zone',
+      taps: [tap('button', /^Time Zone/, false)],
+      rows: 'radio',
+      zones: true,
+    },
   ],
 };
 
