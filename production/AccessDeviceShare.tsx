@@ -2,15 +2,15 @@
 import { registerModule } from './Base';
 import AccessDeviceShare from '../src/components/AccessLock/AccessDeviceShare';
 import CompleteDeviceShare from '../src/components/AccessLock/CompleteDeviceShare';
-import { createModuleRoot, type SceneComponent } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const AccessDeviceShareRoot = createModuleRoot({
   name: RouterType.ACCESS_DEVICE_SHARE,
   scenes: [
-    { key: 'accessDeviceShare', component: AccessDeviceShare },
+    scene('accessDeviceShare', AccessDeviceShare),
     // Its parameters are the ones the create operation passes.
-    { key: 'completeDeviceShare', component: CompleteDeviceShare as SceneComponent },
+    scene('completeDeviceShare', CompleteDeviceShare),
   ],
 });
 

@@ -2,15 +2,15 @@
 import { registerModule } from './Base';
 import AccessPowerLock from '../src/components/AccessLock/AccessPowerLock';
 import CompleteAccessLock from '../src/components/AccessLock/CompleteAccessLock';
-import { createModuleRoot, type SceneComponent } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const AccessPowerLockRoot = createModuleRoot({
   name: RouterType.ACCESS_POWER_LOCK,
   scenes: [
-    { key: 'accessPowerLock', component: AccessPowerLock },
+    scene('accessPowerLock', AccessPowerLock),
     // Its parameters are the ones the create operation passes.
-    { key: 'completeAccessLock', component: CompleteAccessLock as SceneComponent },
+    scene('completeAccessLock', CompleteAccessLock),
   ],
 });
 

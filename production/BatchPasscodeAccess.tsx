@@ -4,7 +4,7 @@ import { initGroupDevicesList } from '../src/actions';
 import AccessBatchPasscode from '../src/components/AccessLock/AccessBatchPasscode';
 import CompleteAccessLock from '../src/components/AccessLock/CompleteAccessLock';
 import SelectLockList from '../src/components/AccessLock/SelectLockList';
-import { createModuleRoot, type SceneComponent } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const BatchPasscodeAccessRoot = createModuleRoot({
@@ -13,10 +13,10 @@ export const BatchPasscodeAccessRoot = createModuleRoot({
     dispatch(initGroupDevicesList(props));
   },
   scenes: [
-    { key: 'accessBatchPasscode', component: AccessBatchPasscode },
-    { key: 'selectLockList', component: SelectLockList },
+    scene('accessBatchPasscode', AccessBatchPasscode),
+    scene('selectLockList', SelectLockList),
     // Its parameters are the ones the create operation passes.
-    { key: 'completeAccessLock', component: CompleteAccessLock as SceneComponent },
+    scene('completeAccessLock', CompleteAccessLock),
   ],
 });
 

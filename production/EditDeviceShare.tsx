@@ -1,6 +1,6 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import { initDeviceShareInfo } from '../src/actions';
 import DeviceShareInfo from '../src/components/AccessLock/DeviceShareInfo';
 import RouterType from '../src/util/RouterType';
@@ -10,7 +10,7 @@ export const EditDeviceShareRoot = createModuleRoot({
   opening: (props, dispatch) => {
     dispatch(initDeviceShareInfo(props));
   },
-  scenes: [{ key: 'deviceShareInfo', component: DeviceShareInfo }],
+  scenes: [scene('deviceShareInfo', DeviceShareInfo)],
 });
 
 export default registerModule(RouterType.EDIT_DEVICE_SHARE, EditDeviceShareRoot);

@@ -1,6 +1,6 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import { initPasscodeInfo } from '../src/actions';
 import PasscodeInfo from '../src/components/AccessLock/PasscodeInfo';
 import RouterType from '../src/util/RouterType';
@@ -10,7 +10,7 @@ export const EditDoorLockPasscodeRoot = createModuleRoot({
   opening: (props, dispatch) => {
     dispatch(initPasscodeInfo(props));
   },
-  scenes: [{ key: 'passcodeInfo', component: PasscodeInfo }],
+  scenes: [scene('passcodeInfo', PasscodeInfo)],
 });
 
 export default registerModule(RouterType.EDIT_DOOR_LOCK_PASSCODE, EditDoorLockPasscodeRoot);

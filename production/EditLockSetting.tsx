@@ -3,7 +3,7 @@ import { registerModule } from './Base';
 import { initLockSettingInfo } from '../src/actions';
 import { EditLockSettingScene } from '../src/components/SensorSetting/EditLockSetting';
 import LockSetting from '../src/components/SensorSetting/LockSetting';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const EditLockSettingRoot = createModuleRoot({
@@ -12,9 +12,9 @@ export const EditLockSettingRoot = createModuleRoot({
     dispatch(initLockSettingInfo(props));
   },
   scenes: [
-    { key: 'lockSetting', component: LockSetting },
+    scene('lockSetting', LockSetting),
     // Pushed by the setting rows with the `type` it edits.
-    { key: 'editLockSetting', component: EditLockSettingScene },
+    scene('editLockSetting', EditLockSettingScene),
   ],
 });
 

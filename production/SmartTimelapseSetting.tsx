@@ -3,7 +3,7 @@ import { registerModule } from './Base';
 import { getTimelapseSwitchRequest } from '../src/actions';
 import EditTimelapseTimezone from '../src/components/SmartTimelapse/EditTimelapseTimezone';
 import TimelapseSetting from '../src/components/SmartTimelapse/TimelapseSetting';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
 export const SmartTimelapseSettingRoot = createModuleRoot({
@@ -15,8 +15,8 @@ export const SmartTimelapseSettingRoot = createModuleRoot({
     );
   },
   scenes: [
-    { key: 'timelapseSetting', component: TimelapseSetting },
-    { key: 'editTimelapseTimezone', component: EditTimelapseTimezone },
+    scene('timelapseSetting', TimelapseSetting),
+    scene('editTimelapseTimezone', EditTimelapseTimezone),
   ],
 });
 

@@ -1,6 +1,6 @@
 // Must stay the first import: Base turns font scaling off before any screen loads.
 import { registerModule } from './Base';
-import { createModuleRoot } from '../src/navigation/ModuleRoot';
+import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
 import { getRuleList, initLockSettingInfo, initSwitchScheduleInfo } from '../src/actions';
 import { EditLockSettingScene } from '../src/components/SensorSetting/EditLockSetting';
 import LockSetting from '../src/components/SensorSetting/LockSetting';
@@ -19,13 +19,13 @@ export const SwitchScheduleSettingRoot = createModuleRoot({
     dispatch(getRuleList(props.apiUrl ?? '', props.apiKey ?? ''));
   },
   modalScenes: [
-    { key: TimerScenes.LIST, component: SwitchScheduleList },
-    { key: TimerScenes.DEVICE_SETTING, component: LockSetting },
-    { key: TimerScenes.EDITOR, component: SetSwitchScheduleScene },
+    scene(TimerScenes.LIST, SwitchScheduleList),
+    scene(TimerScenes.DEVICE_SETTING, LockSetting),
+    scene(TimerScenes.EDITOR, SetSwitchScheduleScene),
   ],
   scenes: [
     // Pushed by the lock setting rows with the `type` it edits.
-    { key: TimerScenes.EDIT_LOCK_SETTING, component: EditLockSettingScene },
+    scene(TimerScenes.EDIT_LOCK_SETTING, EditLockSettingScene),
   ],
 });
 

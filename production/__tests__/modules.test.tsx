@@ -6,7 +6,7 @@ import { Router } from '../../src/navigation/Router';
 import { renderWithStore } from '../../src/test/renderWithStore';
 import { apiURL } from '../../src/config';
 import RouterType from '../../src/util/RouterType';
-import type { ModuleRootProps } from '../../src/navigation/ModuleRoot';
+import { createModuleRoot, scene, type ModuleRootProps } from '../../src/navigation/ModuleRoot';
 
 const modules: Array<[string, string, string]> = [
   ['AccessDeviceShare', RouterType.ACCESS_DEVICE_SHARE, 'accessDeviceShare'],
@@ -59,6 +59,26 @@ describe('module entries', () => {
       apiKey: '',
       nativeProps: { apiUrl: '', extra: 1 },
     });
+  });
+
+  test('a pushed scene takes its parameters as properties; none may be required', async () => {
+    function Greeting({ name = 'nobody' }: { name?: string }) {
+      return <Text>hello {name}</Text>;
+    }
+    function Needy({ name }: { name: string }) {
+      return <Text>{name}</Text>;
+    }
+    // @ts-expect-error a scene may open without parameters, so a required property is refused
+    scene('needy', Needy);
+    const Root = createModuleRoot({
+      name: 'greetings',
+      scenes: [scene('first', Greeting), scene('second', Greeting)],
+    });
+    renderWithStore(<Root initialProps={{}} />);
+    expect(screen.getByText('hello nobody')).toBeTruthy();
+    await act(async () => Router.push('second', { name: 'Ada' }));
+    expect(Router.currentScene()).toBe('second');
+    expect(screen.getByText('hello Ada')).toBeTruthy();
   });
 
   test('router operations do nothing once no scene stack is mounted', () => {

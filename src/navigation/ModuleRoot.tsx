@@ -14,6 +14,16 @@ export interface SceneDef {
   component: SceneComponent;
 }
 
+/** A screen that can stand as a scene: its properties are the parameters, none of them required. */
+export type SceneScreen<P> = Record<never, never> extends P ? React.ComponentType<P> : never;
+
+/** One scene of a module: a scene may be shown without parameters, so none may be required. */
+export function scene<P extends object>(key: string, component: SceneScreen<P>): SceneDef {
+  // Parameters reach a scene untyped, as whatever the push carried; a screen whose properties are
+  // all optional reads the ones it knows. This is the one place that widens a screen's props.
+  return { key, component: component as SceneComponent };
+}
+
 /** What a module dispatches once its first scene has shown, after the host properties. */
 export type OpeningActions = (props: HostProps, dispatch: AppDispatch) => void;
 
@@ -44,12 +54,12 @@ function asScreen(key: string, Component: SceneComponent) {
 export function createModuleRoot(def: ModuleDef): React.ComponentType<ModuleRootProps> {
   // Scene wrappers are made once, so a redraw of the root never remounts a scene.
   const wrap = (list: SceneDef[]) =>
-    list.map(scene => ({ key: scene.key, component: asScreen(scene.key, scene.component) }));
+    list.map(entry => ({ key: entry.key, component: asScreen(entry.key, entry.component) }));
   const modal = wrap(def.modalScenes ?? []);
   const plain = wrap(def.scenes);
   const screens = (list: typeof plain) =>
-    list.map(scene => (
-      <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
+    list.map(entry => (
+      <Stack.Screen key={entry.key} name={entry.key} component={entry.component} />
     ));
   const first = (def.modalScenes ?? def.scenes)[0];
   if (!first) {
