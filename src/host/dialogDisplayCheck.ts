@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 export type DisplayTable = Readonly<Record<string, true>>;
 
@@ -18,4 +18,15 @@ export function useDialogDisplayCheck(
       setDisplayed(storeFlag);
     }
   }, [applies, storeFlag, setDisplayed]);
+}
+
+/** The screen's own flag for one store-driven dialog, kept by the display check above. */
+export function useDisplayedDialog(
+  storeFlag: boolean,
+  initialScreen: string | undefined,
+  table: DisplayTable,
+): boolean {
+  const [displayed, setDisplayed] = useState(false);
+  useDialogDisplayCheck(storeFlag, initialScreen, table, setDisplayed);
+  return displayed;
 }

@@ -11,5 +11,5 @@ export { emitHostEvent, subscribeHostEvent, useHostEvent, type HostEvent } from 
 export { useHardwareBack } from './hardwareBack';
 export { isModuleClosed } from './opening';
 export { copyToClipboard, openInBrowser, openShareSheet } from './deviceServices';
-export { useDialogDisplayCheck, type DisplayTable } from './dialogDisplayCheck';
+export { useDialogDisplayCheck, useDisplayedDialog, type DisplayTable } from './dialogDisplayCheck';
 export * from './hostProps';

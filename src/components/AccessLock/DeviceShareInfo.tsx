@@ -1,19 +1,14 @@
-import React, { useCallback, useState } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 import { deleteDeviceShare, editModalType } from '../../actions';
-import {
-  DismissViewControllerManager,
-  readHostText,
-  useDialogDisplayCheck,
-  useHardwareBack,
-} from '../../host';
+import { DismissViewControllerManager, readHostText, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { LoadingModal, SwipeModal } from '../common';
 import { EditHeader } from './common';
 import ShareSummary from './common/ShareSummary';
 import EditDeviceShareForm from './EditDeviceShareForm';
+import { InfoDialogs, confirmDelete, useInfoDialogs } from './InfoDialogs';
 import styles from './styles/DeviceShareInfo.styles';
 
 const DISPLAY_TABLE = { [RouterType.EDIT_DEVICE_SHARE]: true } as const;
@@ -27,59 +22,22 @@ export default function DeviceShareInfo() {
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const slice = useAppSelector(state => state.accessLock);
-
-  const [loadingShown, setLoadingShown] = useState(false);
-  const [editShown, setEditShown] = useState(false);
-  // Each opening of the sheet mounts a fresh form, so it starts from the stored values.
-  const [opening, setOpening] = useState(0);
   const guardWrite = useWriteGuard();
-
+  const dialogs = useInfoDialogs(DISPLAY_TABLE);
   useHardwareBack();
-  const initialScreen = nativeProps.initialScreen;
-  useDialogDisplayCheck(
-    slice.loadingModalVisible,
-    initialScreen,
-    DISPLAY_TABLE,
-    useCallback((visible: boolean) => setLoadingShown(visible), []),
-  );
-  useDialogDisplayCheck(
-    slice.editModalVisible,
-    initialScreen,
-    DISPLAY_TABLE,
-    useCallback((visible: boolean) => setEditShown(visible), []),
-  );
-  const [wasShown, setWasShown] = useState(false);
-  if (editShown !== wasShown) {
-    setWasShown(editShown);
-    if (editShown) {
-      setOpening(count => count + 1);
-    }
-  }
 
   const email = readHostText(nativeProps.email);
 
   const onDelete = () => {
-    Alert.alert(
+    confirmDelete(
       I18n.strings('accessLock.delete_device_share_title'),
       I18n.strings('accessLock.delete_device_share_text'),
-      [
-        { text: I18n.strings('accessLock.cancel_title'), style: 'cancel' },
-        {
-          text: I18n.strings('accessLock.delete_title'),
-          style: 'destructive',
-          onPress: () => {
-            guardWrite(() =>
-              dispatch(deleteDeviceShare(email, apiUrl, apiKey, nativeProps, leaveToHost)),
-            );
-          },
-        },
-      ],
-      { cancelable: false },
+      () => {
+        guardWrite(() =>
+          dispatch(deleteDeviceShare(email, apiUrl, apiKey, nativeProps, leaveToHost)),
+        );
+      },
     );
-  };
-
-  const closeSheet = () => {
-    dispatch(editModalType(false));
   };
 
   return (
@@ -98,16 +56,11 @@ export default function DeviceShareInfo() {
           controlAccess={slice.controlAccess}
         />
       </ScrollView>
-      <LoadingModal
-        modalVisible={loadingShown && !editShown}
-        modalText={I18n.strings('accessLock.loading_modal_delete')}
-      />
-      <SwipeModal
-        modalVisible={editShown}
-        onBackButtonPress={closeSheet}
-        accessibilityLabel={I18n.strings('accessLock.edit_device_share_title')}>
-        <EditDeviceShareForm key={opening} />
-      </SwipeModal>
+      <InfoDialogs
+        dialogs={dialogs}
+        sheetLabel={I18n.strings('accessLock.edit_device_share_title')}>
+        <EditDeviceShareForm key={dialogs.opening} />
+      </InfoDialogs>
     </View>
   );
 }

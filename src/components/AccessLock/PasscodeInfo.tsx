@@ -1,26 +1,21 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import React, { useCallback, useState } from 'react';
-import { Alert, Pressable, ScrollView, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 import {
   deleteAccessDoorlock,
   deleteQRcodeRequest,
   editModalType,
   shareAccess,
 } from '../../actions/AccessLockActions';
-import {
-  DismissViewControllerManager,
-  HostPlatform,
-  useDialogDisplayCheck,
-  useHardwareBack,
-} from '../../host';
+import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { LoadingModal, SwipeModal } from '../common';
 import { AddAccessButton, EditHeader } from './common';
 import AccessSummary from './common/AccessSummary';
 import EditPasscodeForm from './EditPasscodeForm';
+import { InfoDialogs, confirmDelete, useInfoDialogs } from './InfoDialogs';
 import styles from './styles/PasscodeInfo.styles';
 import { useWriteChain } from './useWriteChain';
 
@@ -58,37 +53,12 @@ export default function PasscodeInfo() {
   const chain = useWriteChain();
   // A share under way must not hold back a delete.
   const shareGuard = useWriteGuard();
-
-  const [loadingShown, setLoadingShown] = useState(false);
-  const [editShown, setEditShown] = useState(false);
-  // Each opening of the sheet mounts a fresh form, so it starts from the stored values.
-  const [opening, setOpening] = useState(0);
-  const [wasShown, setWasShown] = useState(false);
-  if (editShown !== wasShown) {
-    setWasShown(editShown);
-    if (editShown) {
-      setOpening(count => count + 1);
-    }
-  }
-
+  const dialogs = useInfoDialogs(DISPLAY_TABLE);
   useHardwareBack();
-  const initialScreen = nativeProps.initialScreen;
-  useDialogDisplayCheck(
-    slice.loadingModalVisible,
-    initialScreen,
-    DISPLAY_TABLE,
-    useCallback((visible: boolean) => setLoadingShown(visible), []),
-  );
-  useDialogDisplayCheck(
-    slice.editModalVisible,
-    initialScreen,
-    DISPLAY_TABLE,
-    useCallback((visible: boolean) => setEditShown(visible), []),
-  );
 
   // A door lock must also be online to be changed; a power lock needs the permission alone.
   const mayChange =
-    initialScreen === RouterType.EDIT_POWER_LOCK_PASSCODE
+    nativeProps.initialScreen === RouterType.EDIT_POWER_LOCK_PASSCODE
       ? slice.controlPermission
       : slice.controlPermission && slice.isOnline;
   const isCard = slice.passcode.length >= CARD_NUMBER_MIN_LENGTH;
@@ -114,22 +84,14 @@ export default function PasscodeInfo() {
   };
 
   const onDelete = () => {
-    Alert.alert(
+    confirmDelete(
       I18n.strings('accessLock.delete_access_title'),
       I18n.strings(
         slice.sharingUid !== ''
           ? 'accessLock.delete_qr_access_text'
           : 'accessLock.delete_access_text',
       ),
-      [
-        { text: I18n.strings('accessLock.cancel_title'), style: 'cancel' },
-        {
-          text: I18n.strings('accessLock.delete_title'),
-          style: 'destructive',
-          onPress: startDelete,
-        },
-      ],
-      { cancelable: false },
+      startDelete,
     );
   };
 
@@ -189,16 +151,9 @@ export default function PasscodeInfo() {
         />
       </ScrollView>
       {shareControl}
-      <LoadingModal
-        modalVisible={loadingShown && !editShown}
-        modalText={I18n.strings('accessLock.loading_modal_delete')}
-      />
-      <SwipeModal
-        modalVisible={editShown}
-        onBackButtonPress={() => dispatch(editModalType(false))}
-        accessibilityLabel={I18n.strings('accessLock.edit_access_title')}>
-        <EditPasscodeForm key={opening} passcodeId={passcodeId} />
-      </SwipeModal>
+      <InfoDialogs dialogs={dialogs} sheetLabel={I18n.strings('accessLock.edit_access_title')}>
+        <EditPasscodeForm key={dialogs.opening} passcodeId={passcodeId} />
+      </InfoDialogs>
     </View>
   );
 }
