@@ -47,7 +47,7 @@ const RECORDED_KEYS = ['4', 'Backspace'];
 const FIELDS = 'input, textarea';
 
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'home-screens-bench-'));
-await buildPreview('production', outDir, { PREVIEW_PROFILING: '1' });
+await buildPreview('production', outDir, { PREVIEW_BENCH: '1' });
 const preview = await servePreview(outDir);
 const service = await startService({ port: 0, allowedOrigins: [preview.origin] });
 const browser = await chromium.launch({

@@ -77,8 +77,8 @@ export default defineConfig(({ mode }) => {
       reactNativeImages(projectDirs),
       fontRequiresInLibraries(),
     ],
-    // The benchmark's production build counts commits with React's Profiler, which only the
-    // profiling build of react-dom reports.
+    // PREVIEW_PROFILING=1: the profiling build of react-dom, for React's Profiler in a production
+    // build (the benchmark counts commits through the DevTools hook and needs none).
     resolve: {
       alias: process.env.PREVIEW_PROFILING
         ? [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }, ...alias]
@@ -145,7 +145,7 @@ export default defineConfig(({ mode }) => {
         },
         moduleTypes: { '.js': 'jsx' },
         // The benchmark names the components that drew in each commit.
-        output: process.env.PREVIEW_PROFILING ? { keepNames: true } : undefined,
+        output: process.env.PREVIEW_BENCH ? { keepNames: true } : undefined,
         onLog(level, log, handler) {
           // Libraries mark their modules "use client"; meaningless in a client-only bundle.
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') {

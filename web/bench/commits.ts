@@ -1,13 +1,14 @@
 /**
- * Which components drew in each React commit, for the benchmark. It poses as the React DevTools
- * hook, which react-dom reads once when it loads (the profiling build calls it on every commit),
- * so it must be installed before react-dom is imported.
+ * The React commits of the benchmark, and which components drew in each. It poses as the React
+ * DevTools hook, which react-dom (its production build too) reads once when it loads and calls
+ * after every commit, so it must be installed before react-dom is imported.
  */
 
 /** The fiber fields read here; React's own type is internal. */
 interface Fiber {
   tag: number;
   flags: number;
+  memoizedState: unknown;
   type: unknown;
   child: Fiber | null;
   sibling: Fiber | null;
@@ -18,10 +19,15 @@ interface FiberRoot {
   current: Fiber;
 }
 
-/** One commit: how many instances of each component drew, and the ones drawn outside a scene. */
+/**
+ * One commit: how many instances of each component drew, the ones drawn outside a scene, and
+ * where the commit started: the components whose own update began it (drawn with no drawn
+ * component above them, or updated to an equal state and so not drawn at all).
+ */
 export interface CommitRecord {
   rendered: Record<string, number>;
   outside: Record<string, number>;
+  started: Record<string, number>;
 }
 
 // React's fiber tags of components that run a render, and the flag set when one ran.
@@ -61,10 +67,13 @@ function count(table: Record<string, number>, name: string): void {
  * Walks only what this commit touched: a fiber whose child list is the one of its previous
  * version kept its whole subtree from the last commit, so nothing below it drew.
  */
-function walk(fiber: Fiber, inScene: boolean, record: CommitRecord): void {
+function walk(fiber: Fiber, inScene: boolean, underDrawn: boolean, record: CommitRecord): void {
   let node: Fiber | null = fiber;
   while (node) {
     let scene = inScene;
+    let drawn = underDrawn;
+    const previous: Fiber | null = node.alternate;
+    const untouchedBelow = previous !== null && previous.child === node.child;
     const tag = node.tag;
     if (tag === FUNCTION || tag === CLASS || tag === FORWARD_REF || tag === SIMPLE_MEMO) {
       const name = nameOf(node);
@@ -77,17 +86,24 @@ function walk(fiber: Fiber, inScene: boolean, record: CommitRecord): void {
         if (!scene) {
           count(record.outside, name);
         }
+        if (!underDrawn) {
+          count(record.started, name);
+        }
+        drawn = true;
+      } else if (!underDrawn && untouchedBelow && previous.memoizedState !== node.memoizedState) {
+        count(record.started, `${name} (state unchanged)`);
       }
     }
-    const previous: Fiber | null = node.alternate;
-    if (node.child && (!previous || previous.child !== node.child)) {
-      walk(node.child, scene, record);
+    if (node.child && !untouchedBelow) {
+      walk(node.child, scene, drawn, record);
     }
     node = node.sibling;
   }
 }
 
 interface Recorder {
+  /** Calls the listener after every commit of every root, recorded or not. */
+  onCommit(listener: () => void): void;
   /** Starts keeping a record of every commit from now on. */
   start(): void;
   /** Stops and hands back the commits seen since `start`. */
@@ -102,6 +118,7 @@ declare global {
 
 export function installCommitRecorder(): Recorder {
   let records: CommitRecord[] | null = null;
+  const listeners: Array<() => void> = [];
   const hook = {
     supportsFiber: true,
     isDisabled: false,
@@ -112,12 +129,14 @@ export function installCommitRecorder(): Recorder {
       return id;
     },
     onCommitFiberRoot(_id: number, root: FiberRoot): void {
-      if (!records) {
-        return;
+      if (records) {
+        const record: CommitRecord = { rendered: {}, outside: {}, started: {} };
+        walk(root.current, false, false, record);
+        records.push(record);
       }
-      const record: CommitRecord = { rendered: {}, outside: {} };
-      walk(root.current, false, record);
-      records.push(record);
+      for (const listener of listeners) {
+        listener();
+      }
     },
     onCommitFiberUnmount(): void {},
     onPostCommitFiberRoot(): void {},
@@ -126,6 +145,9 @@ export function installCommitRecorder(): Recorder {
   (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
     hook;
   const recorder: Recorder = {
+    onCommit(listener) {
+      listeners.push(listener);
+    },
     start() {
       records = [];
     },

@@ -33,8 +33,6 @@ export interface OpenResult extends BenchResult {
 }
 
 export interface BenchProbe {
-  /** React's Profiler callback of the measured root. */
-  onRender: () => void;
   /** Call just before runApplication. */
   start: () => void;
 }
@@ -156,29 +154,34 @@ export function benchProbe(
     },
   };
 
+  const onCommit = () => {
+    commits += 1;
+    lastCommit = performance.now();
+    lastRealCommit = lastCommit;
+    if (openMs < 0 && sceneShown() && rootTag.childElementCount > 0) {
+      openMs = 0;
+      commitsToPaint = commits;
+      // The frame after this commit is the first one showing the scene.
+      nextPaint().then(painted => {
+        performance.mark('bench:painted');
+        openMs = painted - start;
+        waitIdle();
+      });
+    } else if (openMs > 0) {
+      waitIdle();
+    }
+  };
+  window.__benchCommits?.onCommit(onCommit);
+
   return {
     start() {
       if (recordOpening) {
         window.__benchCommits?.start();
       }
+      // Marks for a performance trace of the opening (e2e/bench/trace.mjs).
+      performance.mark('bench:open');
       start = performance.now();
       setTimeout(finish, 8000);
-    },
-    onRender() {
-      commits += 1;
-      lastCommit = performance.now();
-      lastRealCommit = lastCommit;
-      if (openMs < 0 && sceneShown() && rootTag.childElementCount > 0) {
-        openMs = 0;
-        commitsToPaint = commits;
-        // The frame after this commit is the first one showing the scene.
-        nextPaint().then(painted => {
-          openMs = painted - start;
-          waitIdle();
-        });
-      } else if (openMs > 0) {
-        waitIdle();
-      }
     },
   };
 }

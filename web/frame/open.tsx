@@ -3,7 +3,7 @@
  * host properties), relays its host calls to the host page, and plays the host's side: events,
  * the hardware back button, and closing when the module asks.
  */
-import React, { Profiler, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { AppRegistry, BackHandler } from 'react-native';
 import { emitHostEvent } from '../../src/host/events';
 import { hostCallLog, type HostCall } from '../../src/host/nativeModules';
@@ -170,12 +170,12 @@ export async function openModule(
   });
 
   // The scene router reports its scene only after the commit that first shows it, so a commit
-  // that put the scene's text on screen counts too.
+  // that put the scene's text on screen counts too (read without asking for a layout).
   const sceneShown = () =>
     baseline === 'empty' ||
     baseline === 'textInput' ||
     Router.currentScene() === module?.initialScene ||
-    rootTag.innerText.trim().length > 0;
+    (rootTag.textContent ?? '').trim().length > 0;
   const probe = opening.bench
     ? benchProbe(
         appKey,
@@ -186,15 +186,6 @@ export async function openModule(
         result => post({ kind: 'bench', result }),
       )
     : null;
-  if (probe) {
-    const Measured = Entry;
-    const onRender = probe.onRender;
-    AppRegistry.registerComponent(appKey, () => (p: Record<string, unknown>) => (
-      <Profiler id={appKey} onRender={onRender}>
-        <Measured {...p} />
-      </Profiler>
-    ));
-  }
 
   window.__previewFrame = {
     module: opening.module,

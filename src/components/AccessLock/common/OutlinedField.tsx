@@ -1,13 +1,19 @@
-import React, { useCallback } from 'react';
-import { Image, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import React, { memo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
 import { Theme } from '../../../util';
 import Palette from '../../../util/Palette';
 
 const READ_ONLY_TEXT = Palette.textMedium;
 const READ_ONLY_OUTLINE = Palette.textDisabled;
-
-const fieldTheme = { colors: { primary: Theme.MAIN_COLOR, error: Palette.error } };
 
 /** A picture button at the field's right end (the random passcode). */
 export interface FieldAction {
@@ -36,8 +42,13 @@ export interface OutlinedFieldProps {
   action?: FieldAction;
 }
 
-/** Outlined text field with its helper text, as the access forms draw them. */
-export default function OutlinedField({
+/**
+ * Outlined text field with its helper text, as the access forms draw them: the label rests in
+ * the empty field and sits on the outline while the field has the focus or holds text. Drawn
+ * from fixed sizes, with no measuring and no animation, so a key press redraws the field once
+ * and its first show needs no second pass.
+ */
+function OutlinedField({
   label,
   value,
   onChangeText,
@@ -53,52 +64,129 @@ export default function OutlinedField({
   onBlur,
   action,
 }: OutlinedFieldProps) {
-  const actionIcon = action?.icon;
-  const renderActionIcon = useCallback(
-    ({ size }: { size: number }) => (
-      <Image source={actionIcon} style={{ width: size, height: size }} />
-    ),
-    [actionIcon],
-  );
-  const outline = readOnly ? READ_ONLY_OUTLINE : highlighted ? Theme.MAIN_COLOR : Palette.fieldIdle;
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value !== '';
+  const activeColour = readOnly ? READ_ONLY_OUTLINE : Theme.MAIN_COLOR;
+  const idleOutline = readOnly
+    ? READ_ONLY_OUTLINE
+    : highlighted
+      ? Theme.MAIN_COLOR
+      : Palette.fieldIdle;
+  const outline = error ? Palette.error : focused ? activeColour : idleOutline;
+  const labelColour = error ? Palette.error : focused ? activeColour : Palette.textMedium;
+
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        error={error}
-        editable={!readOnly}
-        autoFocus={autoFocus}
-        autoCapitalize={autoCapitalize}
-        keyboardType={keyboardType}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        outlineColor={outline}
-        activeOutlineColor={readOnly ? READ_ONLY_OUTLINE : Theme.MAIN_COLOR}
-        textColor={readOnly ? READ_ONLY_TEXT : Theme.HIGH_EMPHASIS}
-        theme={fieldTheme}
-        right={
-          action ? (
-            <TextInput.Icon
-              icon={renderActionIcon}
-              onPress={action.onPress}
-              // A new value must not pop the keyboard up.
-              forceTextInputFocus={false}
-              accessibilityRole="button"
-              accessibilityLabel={action.accessibilityLabel}
-            />
-          ) : undefined
-        }
-      />
+    <View style={styles.container}>
+      <View style={styles.box}>
+        <View
+          testID="text-input-outline"
+          pointerEvents="none"
+          style={[styles.outline, { borderColor: outline, borderWidth: focused || error ? 2 : 1 }]}
+        />
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          // The placeholder shows only once the label has moved out of its way.
+          placeholderTextColor={focused ? Palette.textMedium : Palette.transparent}
+          editable={!readOnly}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          keyboardType={keyboardType}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          selectionColor={activeColour}
+          cursorColor={activeColour}
+          underlineColorAndroid={Palette.transparent}
+          style={[
+            styles.input,
+            { color: readOnly ? READ_ONLY_TEXT : Theme.HIGH_EMPHASIS },
+            action ? styles.inputWithAction : null,
+          ]}
+        />
+        <View
+          pointerEvents="none"
+          style={raised ? styles.raisedLabelBox : styles.restingLabelBox}
+          aria-hidden>
+          <Text
+            numberOfLines={1}
+            style={[raised ? styles.raisedLabel : styles.restingLabel, { color: labelColour }]}>
+            {label}
+          </Text>
+        </View>
+        {action ? (
+          <Pressable
+            style={styles.action}
+            onPress={action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={action.accessibilityLabel}>
+            <Image source={action.icon} style={styles.actionIcon} />
+          </Pressable>
+        ) : null}
+      </View>
       {helperText ? (
-        <HelperText type={error ? 'error' : 'info'} visible theme={fieldTheme}>
+        <Text style={[styles.helper, { color: error ? Palette.error : Palette.textMedium }]}>
           {helperText}
-        </HelperText>
+        </Text>
       ) : null}
     </View>
   );
 }
+
+export default memo(OutlinedField);
+
+const BOX_HEIGHT = 50;
+const ACTION_SIZE = 40;
+
+const styles = StyleSheet.create({
+  // Room above the outline for the raised label.
+  container: { paddingTop: 6 },
+  box: { height: BOX_HEIGHT, justifyContent: 'center' },
+  outline: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 4,
+    backgroundColor: Palette.white,
+  },
+  input: {
+    height: BOX_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 0,
+    fontSize: 16,
+  },
+  inputWithAction: { paddingRight: 16 + ACTION_SIZE },
+  restingLabelBox: { position: 'absolute', left: 16, right: 16, top: 0, bottom: 0 },
+  restingLabel: { fontSize: 16, lineHeight: BOX_HEIGHT },
+  raisedLabelBox: {
+    position: 'absolute',
+    left: 12,
+    top: -8,
+    maxWidth: '80%',
+    paddingHorizontal: 4,
+    backgroundColor: Palette.white,
+  },
+  raisedLabel: { fontSize: 12, lineHeight: 16 },
+  action: {
+    position: 'absolute',
+    right: 8,
+    top: (BOX_HEIGHT - ACTION_SIZE) / 2,
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionIcon: { width: 24, height: 24 },
+  helper: {
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 0.4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+});
