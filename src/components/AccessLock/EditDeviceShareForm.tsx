@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { editModalType, updateDeviceShare } from '../../actions';
 import { readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { LoadingModal } from '../common';
-import {
-  AccessHeader,
-  AddAccessButton,
-  OutlinedField,
-  PermissionToggles,
-  confirmDiscard,
-  type SharePermissionLevels,
-} from './common';
+import { FormFrame } from './AccessFormFrame';
+import { OutlinedField, PermissionToggles, type SharePermissionLevels } from './common';
 import styles from './styles/EditDeviceShareForm.styles';
 
 /** The edit form of an account access, shown in the info screen's bottom sheet. */
@@ -40,22 +33,7 @@ export default function EditDeviceShareForm() {
     dispatch(editModalType(false));
   };
 
-  const onCancel = () => {
-    if (!changed) {
-      close();
-      return;
-    }
-    confirmDiscard(
-      I18n.strings('accessLock.cancel_edit_device_share_title'),
-      I18n.strings('accessLock.cancel_edit_device_share_text'),
-      close,
-    );
-  };
-
   const onSave = () => {
-    if (!canSave) {
-      return;
-    }
     guardWrite(() =>
       dispatch(updateDeviceShare(name, advanced, control, apiUrl, apiKey, nativeProps)),
     );
@@ -68,50 +46,42 @@ export default function EditDeviceShareForm() {
   };
 
   return (
-    <View style={styles.container}>
-      <AccessHeader
-        text={I18n.strings('accessLock.edit_device_share_title')}
-        focusOnShow
-        onPressCancel={onCancel}
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.field}>
-          <OutlinedField
-            label={I18n.strings('accessLock.name')}
-            placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
-            helperText={I18n.strings('accessLock.input_is_required')}
-            value={name}
-            onChangeText={setName}
-            error={name === ''}
-            highlighted={nameFocused || nameDiffers}
-            onFocus={() => setNameFocused(true)}
-            onBlur={() => setNameFocused(false)}
-          />
-        </View>
-        <View style={styles.field}>
-          <OutlinedField
-            label={I18n.strings('accessLock.email')}
-            value={readHostText(nativeProps.email)}
-            helperText={I18n.strings('accessLock.edit_device_share_email_text')}
-            readOnly
-          />
-        </View>
-        <PermissionToggles advanced={advanced} control={control} onChange={changePermissions} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <AddAccessButton
-          text={I18n.strings('accessLock.save_change')}
-          isActive={canSave}
-          onPress={onSave}
+    <FormFrame
+      title={I18n.strings('accessLock.edit_device_share_title')}
+      focusTitle
+      edited={changed}
+      discardTitle={I18n.strings('accessLock.cancel_edit_device_share_title')}
+      discardText={I18n.strings('accessLock.cancel_edit_device_share_text')}
+      onLeave={close}
+      submitText={I18n.strings('accessLock.save_change')}
+      canSubmit={canSave}
+      onSubmit={onSave}
+      loadingShown={loadingModalVisible}
+      loadingText={I18n.strings('accessLock.loading_modal_update')}
+      variant="sheet"
+      tapClosesKeyboard={false}>
+      <View style={styles.field}>
+        <OutlinedField
+          label={I18n.strings('accessLock.name')}
+          placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
+          helperText={I18n.strings('accessLock.input_is_required')}
+          value={name}
+          onChangeText={setName}
+          error={name === ''}
+          highlighted={nameFocused || nameDiffers}
+          onFocus={() => setNameFocused(true)}
+          onBlur={() => setNameFocused(false)}
         />
       </View>
-      <LoadingModal
-        modalVisible={loadingModalVisible}
-        modalText={I18n.strings('accessLock.loading_modal_update')}
-      />
-    </View>
+      <View style={styles.field}>
+        <OutlinedField
+          label={I18n.strings('accessLock.email')}
+          value={readHostText(nativeProps.email)}
+          helperText={I18n.strings('accessLock.edit_device_share_email_text')}
+          readOnly
+        />
+      </View>
+      <PermissionToggles advanced={advanced} control={control} onChange={changePermissions} />
+    </FormFrame>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import {
   createQRcodeRequest,
   editModalType,
@@ -11,15 +11,8 @@ import { ScanQRcodeIcon } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, Format, I18n } from '../../util';
 import type { AccessCategoryValue } from '../../util/Constants';
-import { DismissKeyboard, LoadingModal } from '../common';
-import {
-  AccessHeader,
-  AddAccessButton,
-  OutlinedField,
-  SetRecurringList,
-  SetScheduleList,
-  confirmDiscard,
-} from './common';
+import { FormFrame } from './AccessFormFrame';
+import { OutlinedField, SetRecurringList, SetScheduleList } from './common';
 import OptionSwitchRow from './common/OptionSwitchRow';
 import styles from './styles/EditPasscodeForm.styles';
 import { periodOk, useAccessLockForm, type AccessLockField } from './useAccessLockForm';
@@ -104,22 +97,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     dispatch(editModalType(false));
   };
 
-  const onCancel = () => {
-    if (!edited) {
-      close();
-      return;
-    }
-    confirmDiscard(
-      I18n.strings('accessLock.cancel_edit_access_title'),
-      I18n.strings('accessLock.cancel_edit_access_text'),
-      close,
-    );
-  };
-
   const onSave = () => {
-    if (!canSave) {
-      return;
-    }
     const { sharingUid, hasPasscode, isQRcodeSharingValid, passcode, oneTimePasscode } = stored;
     const { name, email, scheduleTime, recurringTime, timezoneOffset, supportQRcode } = values;
     const deviceId = nativeProps.currentDeviceId;
@@ -231,86 +209,76 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
   };
 
   return (
-    <DismissKeyboard>
-      <View style={styles.container}>
-        <AccessHeader
-          text={I18n.strings('accessLock.edit_access_title')}
-          focusOnShow
-          onPressCancel={onCancel}
-        />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled">
-          <View style={styles.field}>
-            <OutlinedField
-              label={I18n.strings('accessLock.name')}
-              placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
-              helperText={I18n.strings('accessLock.input_is_required')}
-              value={values.name}
-              onChangeText={name => update({ name })}
-              error={values.name === ''}
-              highlighted={focused.name || nameDiffers}
-              onFocus={() => focus('name', true)}
-              onBlur={() => focus('name', false)}
-            />
-          </View>
-          <View style={styles.field}>
-            <OutlinedField
-              label={I18n.strings('accessLock.email')}
-              helperText={I18n.strings('accessLock.email_input_description')}
-              value={values.email}
-              onChangeText={email => update({ email })}
-              highlighted={focused.email || emailDiffers}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              onFocus={() => focus('email', true)}
-              onBlur={() => focus('email', false)}
-            />
-          </View>
-          {qrCodeOffered ? (
-            <View style={styles.section}>
-              <OptionSwitchRow
-                icon={ScanQRcodeIcon}
-                title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
-                description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
-                value={values.supportQRcode}
-                onValueChange={supportQRcode => update({ supportQRcode })}
-              />
-            </View>
-          ) : null}
-          {category === SCHEDULE ? (
-            <SetScheduleList
-              isExistTime
-              existScheduleTime={opened.schedule}
-              onlyEditEndTime={onlyEditEndTime}
-              callback={onScheduleReport}
-              customContainerStyle={styles.section}
-            />
-          ) : null}
-          {category === RECURRING ? (
-            <SetRecurringList
-              isExistTime
-              existScheduleTime={opened.schedule}
-              existRecurringTime={opened.recurring}
-              onlyEditEndTime={onlyEditEndTime}
-              callback={onRecurringReport}
-              customContainerStyle={styles.section}
-            />
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <AddAccessButton
-            text={I18n.strings('accessLock.save_change')}
-            isActive={canSave}
-            onPress={onSave}
-          />
-        </View>
-        <LoadingModal
-          modalVisible={stored.loadingModalVisible}
-          modalText={I18n.strings('accessLock.loading_modal_update')}
+    <FormFrame
+      title={I18n.strings('accessLock.edit_access_title')}
+      focusTitle
+      edited={edited}
+      discardTitle={I18n.strings('accessLock.cancel_edit_access_title')}
+      discardText={I18n.strings('accessLock.cancel_edit_access_text')}
+      onLeave={close}
+      submitText={I18n.strings('accessLock.save_change')}
+      canSubmit={canSave}
+      onSubmit={onSave}
+      loadingShown={stored.loadingModalVisible}
+      loadingText={I18n.strings('accessLock.loading_modal_update')}
+      variant="sheet"
+      tapClosesKeyboard>
+      <View style={styles.field}>
+        <OutlinedField
+          label={I18n.strings('accessLock.name')}
+          placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
+          helperText={I18n.strings('accessLock.input_is_required')}
+          value={values.name}
+          onChangeText={name => update({ name })}
+          error={values.name === ''}
+          highlighted={focused.name || nameDiffers}
+          onFocus={() => focus('name', true)}
+          onBlur={() => focus('name', false)}
         />
       </View>
-    </DismissKeyboard>
+      <View style={styles.field}>
+        <OutlinedField
+          label={I18n.strings('accessLock.email')}
+          helperText={I18n.strings('accessLock.email_input_description')}
+          value={values.email}
+          onChangeText={email => update({ email })}
+          highlighted={focused.email || emailDiffers}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          onFocus={() => focus('email', true)}
+          onBlur={() => focus('email', false)}
+        />
+      </View>
+      {qrCodeOffered ? (
+        <View style={styles.section}>
+          <OptionSwitchRow
+            icon={ScanQRcodeIcon}
+            title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
+            description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
+            value={values.supportQRcode}
+            onValueChange={supportQRcode => update({ supportQRcode })}
+          />
+        </View>
+      ) : null}
+      {category === SCHEDULE ? (
+        <SetScheduleList
+          isExistTime
+          existScheduleTime={opened.schedule}
+          onlyEditEndTime={onlyEditEndTime}
+          callback={onScheduleReport}
+          customContainerStyle={styles.section}
+        />
+      ) : null}
+      {category === RECURRING ? (
+        <SetRecurringList
+          isExistTime
+          existScheduleTime={opened.schedule}
+          existRecurringTime={opened.recurring}
+          onlyEditEndTime={onlyEditEndTime}
+          callback={onRecurringReport}
+          customContainerStyle={styles.section}
+        />
+      ) : null}
+    </FormFrame>
   );
 }
