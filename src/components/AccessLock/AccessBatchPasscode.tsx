@@ -79,13 +79,7 @@ export default function AccessBatchPasscode() {
       edited={edited}
       canCreate={canCreate}
       onCreate={onCreate}>
-      <AccessLockFields
-        name={values.name}
-        passcode={values.passcode}
-        email={values.email}
-        passcodeError={errorKey ? I18n.strings(errorKey) : undefined}
-        onChange={update}
-      />
+      <AccessLockFields values={values} passcodeErrorKey={errorKey} onChange={update} />
       <Pressable
         style={styles.locksRow}
         onPress={() => Router.push('selectLockList')}

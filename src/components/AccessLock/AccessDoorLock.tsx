@@ -7,9 +7,8 @@ import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';
 import {
-  passcodeErrorKey,
-  passcodeLengthOk,
-  periodOk,
+  hostLockIds,
+  singleLockCheck,
   useAccessLockForm,
   usePasscodeCodes,
   type AccessLockField,
@@ -42,22 +41,12 @@ export default function AccessDoorLock() {
   const qrOffered = nativeProps.isAccountLessSubscription === true;
   const options = useMemo(() => periodOptions(fullOffer), [fullOffer]);
   const isNormal = values.category === Constants.AccessCategory.NORMAL;
-
-  const duplicate = codes.has(values.passcode);
-  const errorKey = passcodeErrorKey(values.passcode, duplicate);
-  // Only the period chosen now is tested: a bad schedule left behind by an editor that is no
-  // longer shown must not block an Always access.
-  const canCreate =
-    values.name !== '' &&
-    passcodeLengthOk(values.passcode) &&
-    !duplicate &&
-    (isNormal || periodOk(values.scheduleTime, true));
+  const { errorKey, canCreate } = singleLockCheck(values, codes);
 
   const onCreate = () => {
     const v = values;
     const withQRcode = qrOffered && v.supportQRcode;
-    const deviceId = nativeProps.currentDeviceId;
-    const deviceIds = deviceId === undefined ? [] : [deviceId];
+    const deviceIds = hostLockIds(nativeProps);
     const startQRcode = (passcodeCreated: boolean) =>
       dispatch(
         createQRcodeRequest(
@@ -119,13 +108,7 @@ export default function AccessDoorLock() {
       edited={edited}
       canCreate={canCreate}
       onCreate={onCreate}>
-      <AccessLockFields
-        name={values.name}
-        passcode={values.passcode}
-        email={values.email}
-        passcodeError={errorKey ? I18n.strings(errorKey) : undefined}
-        onChange={update}
-      />
+      <AccessLockFields values={values} passcodeErrorKey={errorKey} onChange={update} />
       <AccessPeriodFields
         options={options}
         values={values}

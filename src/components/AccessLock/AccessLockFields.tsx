@@ -3,57 +3,102 @@ import { View } from 'react-native';
 import { RandonmizeIcon } from '../../images';
 import { Format, I18n } from '../../util';
 import { accessibilityText } from '../../util/AccessibilityText';
+import type { TxKeyPath } from '../../util/I18n';
 import { OutlinedField } from './common';
 import styles from './styles/AccessLockFields.styles';
+import type { AccessLockFormValues } from './useAccessLockForm';
+
+export interface EntryFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Keeps the outline in the main colour while the field has no focus. */
+  marked: boolean;
+}
+
+export interface NameFieldProps extends EntryFieldProps {
+  error?: boolean;
+  autoFocus?: boolean;
+}
+
+/** One field that keeps its own focus: the outline follows the focus or `marked`. */
+function useFocusMark(marked: boolean) {
+  const [focused, setFocused] = useState(false);
+  return {
+    highlighted: focused || marked,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}
+
+/** The access's name, required. */
+export function NameField({ value, onChangeText, marked, error, autoFocus }: NameFieldProps) {
+  const focus = useFocusMark(marked);
+  return (
+    <OutlinedField
+      label={I18n.strings('accessLock.name')}
+      placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
+      helperText={I18n.strings('accessLock.input_is_required')}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      autoFocus={autoFocus}
+      {...focus}
+    />
+  );
+}
+
+/** The e-mail address the access is sent to. */
+export function EmailField({ value, onChangeText, marked }: EntryFieldProps) {
+  const focus = useFocusMark(marked);
+  return (
+    <OutlinedField
+      label={I18n.strings('accessLock.email')}
+      helperText={I18n.strings('accessLock.email_input_description')}
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      keyboardType="email-address"
+      {...focus}
+    />
+  );
+}
+
+type Entries = Pick<AccessLockFormValues, 'name' | 'passcode' | 'email'>;
 
 export interface AccessLockFieldsProps {
-  name: string;
-  passcode: string;
-  email: string;
-  /** The passcode field's error text, shown in place of its hint. */
-  passcodeError?: string;
-  onChange: (patch: { name?: string; passcode?: string; email?: string }) => void;
+  values: Entries;
+  /** The passcode field's error, shown in place of its hint. */
+  passcodeErrorKey?: TxKeyPath;
+  onChange: (patch: Partial<Entries>) => void;
 }
 
 /** Name, passcode (with its random button) and e-mail of a new access. */
 export default function AccessLockFields({
-  name,
-  passcode,
-  email,
-  passcodeError,
+  values: { name, passcode, email },
+  passcodeErrorKey,
   onChange,
 }: AccessLockFieldsProps) {
-  const [focused, setFocused] = useState({ name: false, passcode: false, email: false });
-  const focus = (field: keyof typeof focused, on: boolean) =>
-    setFocused(old => ({ ...old, [field]: on }));
-
+  const passcodeFocus = useFocusMark(passcode !== '');
   return (
     <>
       <View style={styles.field}>
-        <OutlinedField
-          label={I18n.strings('accessLock.name')}
-          placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
-          helperText={I18n.strings('accessLock.input_is_required')}
+        <NameField
           value={name}
           onChangeText={text => onChange({ name: text })}
-          highlighted={focused.name || name !== ''}
+          marked={name !== ''}
           autoFocus
-          onFocus={() => focus('name', true)}
-          onBlur={() => focus('name', false)}
         />
       </View>
       <View style={styles.field}>
         <OutlinedField
           label={I18n.strings('accessLock.input_passcode')}
-          helperText={passcodeError ?? I18n.strings('accessLock.passcode_input_rule')}
-          error={passcodeError !== undefined}
+          helperText={I18n.strings(passcodeErrorKey ?? 'accessLock.passcode_input_rule')}
+          error={passcodeErrorKey !== undefined}
           value={passcode}
           onChangeText={text => onChange({ passcode: text })}
-          highlighted={focused.passcode || passcode !== ''}
           keyboardType="number-pad"
           autoCapitalize="none"
-          onFocus={() => focus('passcode', true)}
-          onBlur={() => focus('passcode', false)}
+          {...passcodeFocus}
           action={{
             icon: RandonmizeIcon,
             accessibilityLabel: accessibilityText('randomPasscode'),
@@ -62,16 +107,10 @@ export default function AccessLockFields({
         />
       </View>
       <View style={styles.field}>
-        <OutlinedField
-          label={I18n.strings('accessLock.email')}
-          helperText={I18n.strings('accessLock.email_input_description')}
+        <EmailField
           value={email}
           onChangeText={text => onChange({ email: text })}
-          highlighted={focused.email || email !== ''}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          onFocus={() => focus('email', true)}
-          onBlur={() => focus('email', false)}
+          marked={email !== ''}
         />
       </View>
     </>

@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { createQRcodeRequest } from '../../actions/AccessLockActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Constants, I18n, RouterType } from '../../util';
+import { I18n, RouterType } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';
 import {
-  passcodeErrorKey,
-  passcodeLengthOk,
-  periodOk,
+  hostLockIds,
+  singleLockCheck,
   useAccessLockForm,
   usePasscodeCodes,
   type AccessLockField,
@@ -37,17 +36,9 @@ export default function AccessPowerLock() {
   const { values, edited, update } = useAccessLockForm(WATCHED, ALWAYS_QR_CODE);
   const codes = usePasscodeCodes(nativeProps.passcodeList);
   const options = useMemo(() => periodOptions(true), []);
-
-  const duplicate = codes.has(values.passcode);
-  const errorKey = passcodeErrorKey(values.passcode, duplicate);
-  const canCreate =
-    values.name !== '' &&
-    passcodeLengthOk(values.passcode) &&
-    !duplicate &&
-    (values.category === Constants.AccessCategory.NORMAL || periodOk(values.scheduleTime, true));
+  const { errorKey, canCreate } = singleLockCheck(values, codes);
 
   const onCreate = () => {
-    const deviceId = nativeProps.currentDeviceId;
     guard(() =>
       dispatch(
         createQRcodeRequest(
@@ -63,7 +54,7 @@ export default function AccessPowerLock() {
           values.timezoneOffset,
           apiUrl,
           apiKey,
-          deviceId === undefined ? [] : [deviceId],
+          hostLockIds(nativeProps),
         ),
       ),
     );
@@ -76,13 +67,7 @@ export default function AccessPowerLock() {
       edited={edited}
       canCreate={canCreate}
       onCreate={onCreate}>
-      <AccessLockFields
-        name={values.name}
-        passcode={values.passcode}
-        email={values.email}
-        passcodeError={errorKey ? I18n.strings(errorKey) : undefined}
-        onChange={update}
-      />
+      <AccessLockFields values={values} passcodeErrorKey={errorKey} onChange={update} />
       <AccessPeriodFields
         options={options}
         values={values}

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { FormFrame } from './AccessFormFrame';
+import { NameField } from './AccessLockFields';
 import { OutlinedField, PermissionToggles, type SharePermissionLevels } from './common';
 import styles from './styles/EditDeviceShareForm.styles';
 
@@ -22,7 +23,6 @@ export default function EditDeviceShareForm() {
   const [name, setName] = useState(storedName);
   const [advanced, setAdvanced] = useState(storedAdvanced);
   const [control, setControl] = useState(storedControl);
-  const [nameFocused, setNameFocused] = useState(false);
   const [changed, setChanged] = useState(false);
   const guardWrite = useWriteGuard();
 
@@ -61,17 +61,7 @@ export default function EditDeviceShareForm() {
       variant="sheet"
       tapClosesKeyboard={false}>
       <View style={styles.field}>
-        <OutlinedField
-          label={I18n.strings('accessLock.name')}
-          placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
-          helperText={I18n.strings('accessLock.input_is_required')}
-          value={name}
-          onChangeText={setName}
-          error={name === ''}
-          highlighted={nameFocused || nameDiffers}
-          onFocus={() => setNameFocused(true)}
-          onBlur={() => setNameFocused(false)}
-        />
+        <NameField value={name} onChangeText={setName} error={name === ''} marked={nameDiffers} />
       </View>
       <View style={styles.field}>
         <OutlinedField

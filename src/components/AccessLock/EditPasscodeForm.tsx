@@ -12,10 +12,16 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, Format, I18n } from '../../util';
 import type { AccessCategoryValue } from '../../util/Constants';
 import { FormFrame } from './AccessFormFrame';
-import { OutlinedField, SetRecurringList, SetScheduleList } from './common';
+import { EmailField, NameField } from './AccessLockFields';
+import { SetRecurringList, SetScheduleList } from './common';
 import OptionSwitchRow from './common/OptionSwitchRow';
 import styles from './styles/EditPasscodeForm.styles';
-import { periodOk, useAccessLockForm, type AccessLockField } from './useAccessLockForm';
+import {
+  hostLockIds,
+  periodOk,
+  useAccessLockForm,
+  type AccessLockField,
+} from './useAccessLockForm';
 import { useWriteChain } from './useWriteChain';
 
 const { NORMAL, SCHEDULE, RECURRING } = Constants.AccessCategory;
@@ -74,9 +80,6 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     schedule: Format.formatSchedultTime(stored.scheduleTime),
     recurring: Format.formatRecurringTime(stored.recurringTime),
   }));
-  const [focused, setFocused] = useState({ name: false, email: false });
-  const focus = (field: keyof typeof focused, on: boolean) =>
-    setFocused(old => ({ ...old, [field]: on }));
   const firstShowing = useFirstShowing();
 
   const nameDiffers = values.name !== opened.name;
@@ -100,7 +103,6 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
   const onSave = () => {
     const { sharingUid, hasPasscode, isQRcodeSharingValid, passcode, oneTimePasscode } = stored;
     const { name, email, scheduleTime, recurringTime, timezoneOffset, supportQRcode } = values;
-    const deviceId = nativeProps.currentDeviceId;
     const updatePasscode = () =>
       updateAccessDoorlock(
         name,
@@ -160,7 +162,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
           timezoneOffset,
           apiUrl,
           apiKey,
-          deviceId === undefined ? [] : [deviceId],
+          hostLockIds(nativeProps),
           true,
           thenPasscode,
         ),
@@ -224,29 +226,18 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
       variant="sheet"
       tapClosesKeyboard>
       <View style={styles.field}>
-        <OutlinedField
-          label={I18n.strings('accessLock.name')}
-          placeholder={I18n.strings('accessLock.add_access_lock_name_input')}
-          helperText={I18n.strings('accessLock.input_is_required')}
+        <NameField
           value={values.name}
           onChangeText={name => update({ name })}
           error={values.name === ''}
-          highlighted={focused.name || nameDiffers}
-          onFocus={() => focus('name', true)}
-          onBlur={() => focus('name', false)}
+          marked={nameDiffers}
         />
       </View>
       <View style={styles.field}>
-        <OutlinedField
-          label={I18n.strings('accessLock.email')}
-          helperText={I18n.strings('accessLock.email_input_description')}
+        <EmailField
           value={values.email}
           onChangeText={email => update({ email })}
-          highlighted={focused.email || emailDiffers}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          onFocus={() => focus('email', true)}
-          onBlur={() => focus('email', false)}
+          marked={emailDiffers}
         />
       </View>
       {qrCodeOffered ? (

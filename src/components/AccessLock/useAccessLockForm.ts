@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { readHostJson, type PasscodeListEntry } from '../../host';
+import { readHostJson, type HostProps, type PasscodeListEntry } from '../../host';
 import { Constants, Format } from '../../util';
 import type { AccessCategoryValue } from '../../util/Constants';
 
@@ -108,4 +108,27 @@ export function periodOk(scheduleTime: string, emptyPasses: boolean): boolean {
     return emptyPasses;
   }
   return Number(parts[0]) < Number(parts[1]);
+}
+
+/**
+ * A single lock's new access: its passcode checks, and whether Create may send it. Only the
+ * period chosen now is tested: a bad schedule left behind by an editor that is no longer shown
+ * must not block an Always access.
+ */
+export function singleLockCheck(values: AccessLockFormValues, held: ReadonlySet<string>) {
+  const duplicate = held.has(values.passcode);
+  return {
+    errorKey: passcodeErrorKey(values.passcode, duplicate),
+    canCreate:
+      values.name !== '' &&
+      passcodeLengthOk(values.passcode) &&
+      !duplicate &&
+      (values.category === Constants.AccessCategory.NORMAL || periodOk(values.scheduleTime, true)),
+  };
+}
+
+/** The host's lock as the device id list a QR code request takes. */
+export function hostLockIds(props: HostProps): string[] {
+  const deviceId = props.currentDeviceId;
+  return deviceId === undefined ? [] : [deviceId];
 }
