@@ -148,12 +148,14 @@ const ACTION_SIZE = 40;
 const styles = StyleSheet.create({
   // Room above the outline for the raised label.
   container: { paddingTop: 6 },
-  box: { height: BOX_HEIGHT, justifyContent: 'center' },
-  outline: {
-    ...StyleSheet.absoluteFill,
+  box: {
+    height: BOX_HEIGHT,
+    justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: Palette.white,
   },
+  // Only a line: drawn over the input, it must not hide the text.
+  outline: { ...StyleSheet.absoluteFill, borderRadius: 4 },
   input: {
     height: BOX_HEIGHT,
     paddingHorizontal: 16,
