@@ -1,37 +1,39 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { editModalType } from '../../actions/AccessLockActions';
 import {
   DismissViewControllerManager,
   useDisplayedDialog,
   useHardwareBack,
   type DisplayTable,
 } from '../../host';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { DismissKeyboard, LoadingModal } from '../common';
 import { AccessHeader, AddAccessButton, confirmDiscard } from './common';
 import styles from './styles/AccessFormFrame.styles';
 
 export interface FormFrameProps {
+  /**
+   * A new access on a screen of its own, which Create and Cancel leave for the host; or a change
+   * in the info screen's bottom sheet, which takes the focus to its title and Cancel closes.
+   */
+  variant: 'new' | 'sheet';
   title: string;
-  /** A sheet that just opened takes the focus to its title. */
-  focusTitle?: boolean;
   /** Cancel asks before discarding once something was changed. */
   edited: boolean;
   discardTitle: string;
   discardText: string;
-  /** Cancel's way out: at once, or after the discard question. */
-  onLeave: () => void;
-  submitText: string;
   canSubmit: boolean;
   onSubmit: () => void;
   loadingShown: boolean;
-  loadingText: string;
-  /** A full screen below the status bar, or a bottom sheet. */
-  variant: 'screen' | 'sheet';
   /** A tap that no control takes closes the keyboard. */
   tapClosesKeyboard: boolean;
   children: React.ReactNode;
+}
+
+function leaveToHost(): void {
+  DismissViewControllerManager.backToNativePage();
 }
 
 /**
@@ -39,42 +41,41 @@ export interface FormFrameProps {
  * the scrolling fields, the submit button and the loading dialog of its requests.
  */
 export function FormFrame({
+  variant,
   title,
-  focusTitle = false,
   edited,
   discardTitle,
   discardText,
-  onLeave,
-  submitText,
   canSubmit,
   onSubmit,
   loadingShown,
-  loadingText,
-  variant,
   tapClosesKeyboard,
   children,
 }: FormFrameProps) {
+  const dispatch = useAppDispatch();
+  const isNew = variant === 'new';
+  const leave = isNew ? leaveToHost : () => dispatch(editModalType(false));
   const onCancel = () => {
     if (!edited) {
-      onLeave();
+      leave();
       return;
     }
-    confirmDiscard(discardTitle, discardText, onLeave);
+    confirmDiscard(discardTitle, discardText, leave);
   };
 
   const frame = (
     <View style={styles.page}>
-      {variant === 'screen' ? <View style={styles.statusBarSpace} /> : null}
-      <AccessHeader text={title} focusOnShow={focusTitle} onPressCancel={onCancel} />
+      {isNew ? <View style={styles.statusBarSpace} /> : null}
+      <AccessHeader text={title} focusOnShow={!isNew} onPressCancel={onCancel} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <View style={variant === 'screen' ? styles.footer : styles.sheetFooter}>
+      <View style={isNew ? styles.footer : styles.sheetFooter}>
         <AddAccessButton
-          text={submitText}
+          text={I18n.strings(isNew ? 'accessLock.add_title' : 'accessLock.save_change')}
           isActive={canSubmit}
           onPress={() => {
             // The button stays pressable while inactive; only an active one submits.
@@ -84,7 +85,12 @@ export function FormFrame({
           }}
         />
       </View>
-      <LoadingModal modalVisible={loadingShown} modalText={loadingText} />
+      <LoadingModal
+        modalVisible={loadingShown}
+        modalText={I18n.strings(
+          isNew ? 'accessLock.loading_modal_add' : 'accessLock.loading_modal_update',
+        )}
+      />
     </View>
   );
   return tapClosesKeyboard ? <DismissKeyboard>{frame}</DismissKeyboard> : frame;
@@ -100,11 +106,7 @@ export interface AccessFormFrameProps {
   children: React.ReactNode;
 }
 
-function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
-}
-
-/** The new-access forms' screen: Cancel and Create lead back to the host. */
+/** The new passcode access forms' screen. */
 export default function AccessFormFrame({
   module,
   title,
@@ -121,17 +123,14 @@ export default function AccessFormFrame({
 
   return (
     <FormFrame
+      variant="new"
       title={title}
       edited={edited}
       discardTitle={I18n.strings('accessLock.cancel_add＿title')}
       discardText={I18n.strings('accessLock.cancel_add_access_lock_text')}
-      onLeave={leaveToHost}
-      submitText={I18n.strings('accessLock.add_title')}
       canSubmit={canCreate}
       onSubmit={onCreate}
       loadingShown={loadingShown}
-      loadingText={I18n.strings('accessLock.loading_modal_add')}
-      variant="screen"
       tapClosesKeyboard>
       {children}
     </FormFrame>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { editModalType, updateDeviceShare } from '../../actions';
+import { updateDeviceShare } from '../../actions';
 import { readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
@@ -29,10 +29,6 @@ export default function EditDeviceShareForm() {
   const nameDiffers = name !== storedName;
   const canSave = name !== '' && (changed || nameDiffers);
 
-  const close = () => {
-    dispatch(editModalType(false));
-  };
-
   const onSave = () => {
     guardWrite(() =>
       dispatch(updateDeviceShare(name, advanced, control, apiUrl, apiKey, nativeProps)),
@@ -47,18 +43,14 @@ export default function EditDeviceShareForm() {
 
   return (
     <FormFrame
+      variant="sheet"
       title={I18n.strings('accessLock.edit_device_share_title')}
-      focusTitle
       edited={changed}
       discardTitle={I18n.strings('accessLock.cancel_edit_device_share_title')}
       discardText={I18n.strings('accessLock.cancel_edit_device_share_text')}
-      onLeave={close}
-      submitText={I18n.strings('accessLock.save_change')}
       canSubmit={canSave}
       onSubmit={onSave}
       loadingShown={loadingModalVisible}
-      loadingText={I18n.strings('accessLock.loading_modal_update')}
-      variant="sheet"
       tapClosesKeyboard={false}>
       <View style={styles.field}>
         <NameField value={name} onChangeText={setName} error={name === ''} marked={nameDiffers} />

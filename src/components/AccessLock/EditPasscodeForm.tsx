@@ -2,13 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   createQRcodeRequest,
-  editModalType,
   updateAccessDoorlock,
   updateQRcodeRequest,
   updateQRcodeStatusRequest,
 } from '../../actions/AccessLockActions';
 import { ScanQRcodeIcon } from '../../images';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { Constants, Format, I18n } from '../../util';
 import type { AccessCategoryValue } from '../../util/Constants';
 import { FormFrame } from './AccessFormFrame';
@@ -52,7 +51,6 @@ function useFirstShowing(): boolean {
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
 export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) {
-  const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const stored = useAppSelector(state => state.accessLock);
   const chain = useWriteChain();
@@ -95,10 +93,6 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     stored.passcodeStatus === Constants.AccessPasscodeStatus.SUCCESS ||
     (start !== undefined && Number(start) * 1000 < Date.now());
   const qrCodeOffered = nativeProps.isAccountLessSubscription === true && stored.hasPasscode;
-
-  const close = () => {
-    dispatch(editModalType(false));
-  };
 
   const onSave = () => {
     const { sharingUid, hasPasscode, isQRcodeSharingValid, passcode, oneTimePasscode } = stored;
@@ -212,18 +206,14 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
 
   return (
     <FormFrame
+      variant="sheet"
       title={I18n.strings('accessLock.edit_access_title')}
-      focusTitle
       edited={edited}
       discardTitle={I18n.strings('accessLock.cancel_edit_access_title')}
       discardText={I18n.strings('accessLock.cancel_edit_access_text')}
-      onLeave={close}
-      submitText={I18n.strings('accessLock.save_change')}
       canSubmit={canSave}
       onSubmit={onSave}
       loadingShown={stored.loadingModalVisible}
-      loadingText={I18n.strings('accessLock.loading_modal_update')}
-      variant="sheet"
       tapClosesKeyboard>
       <View style={styles.field}>
         <NameField

@@ -4,18 +4,17 @@ import { Pressable, ScrollView, View } from 'react-native';
 import {
   deleteAccessDoorlock,
   deleteQRcodeRequest,
-  editModalType,
   shareAccess,
 } from '../../actions/AccessLockActions';
-import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { HostPlatform } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { AddAccessButton, EditHeader } from './common';
+import { AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
 import EditPasscodeForm from './EditPasscodeForm';
-import { InfoDialogs, confirmDelete, useInfoDialogs } from './InfoDialogs';
+import InfoFrame, { confirmDelete, leaveToHost } from './InfoFrame';
 import styles from './styles/PasscodeInfo.styles';
 import { useWriteChain } from './useWriteChain';
 
@@ -26,10 +25,6 @@ const DISPLAY_TABLE = {
 
 /** Keypad codes have at most 8 characters; a longer one is a card number. */
 export const CARD_NUMBER_MIN_LENGTH = 9;
-
-function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
-}
 
 /**
  * The passcode id of the access as last known. Adding a QR code clears the slice's id (the
@@ -53,8 +48,6 @@ export default function PasscodeInfo() {
   const chain = useWriteChain();
   // A share under way must not hold back a delete.
   const shareGuard = useWriteGuard();
-  const dialogs = useInfoDialogs(DISPLAY_TABLE);
-  useHardwareBack();
 
   // A door lock must also be online to be changed; a power lock needs the permission alone.
   const mayChange =
@@ -126,15 +119,12 @@ export default function PasscodeInfo() {
   );
 
   return (
-    <View style={styles.container}>
-      <View style={styles.statusStrip} />
-      <EditHeader
-        text={slice.passcodeName}
-        onPressBack={leaveToHost}
-        onPressDelete={onDelete}
-        onPressEdit={() => dispatch(editModalType(true))}
-        controlPermission={mayChange}
-      />
+    <InfoFrame
+      table={DISPLAY_TABLE}
+      onDelete={onDelete}
+      controlPermission={mayChange}
+      form={<EditPasscodeForm passcodeId={passcodeId} />}
+      sheetLabel={I18n.strings('accessLock.edit_access_title')}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.scrollContent, !isCard && styles.scrollAboveFab]}>
@@ -151,9 +141,6 @@ export default function PasscodeInfo() {
         />
       </ScrollView>
       {shareControl}
-      <InfoDialogs dialogs={dialogs} sheetLabel={I18n.strings('accessLock.edit_access_title')}>
-        <EditPasscodeForm key={dialogs.opening} passcodeId={passcodeId} />
-      </InfoDialogs>
-    </View>
+    </InfoFrame>
   );
 }

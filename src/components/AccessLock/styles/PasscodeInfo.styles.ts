@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, IPhoneXDetector, Theme } from '../../../util';
+import { IPhoneXDetector, Theme } from '../../../util';
 import Palette from '../../../util/Palette';
 
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.white },
-  statusStrip: { height: DimensionsHelper.statusBarHeight, backgroundColor: Theme.MAIN_COLOR },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
   // The Android share button floats over the foot of the list: the last row stays reachable.
