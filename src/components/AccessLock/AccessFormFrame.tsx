@@ -64,7 +64,7 @@ export function FormFrame({
   };
 
   const frame = (
-    <View style={styles.page}>
+    <View style={styles.safeArea}>
       {isNew ? <View style={styles.statusBarSpace} /> : null}
       <AccessHeader text={title} focusOnShow={!isNew} onPressCancel={onCancel} />
       <ScrollView

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper } from '../../../util';
 import Palette from '../../../util/Palette';
+import { screenFrame } from './screenFrame';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  statusBarSpace: {
-    height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
-    backgroundColor: Palette.white,
-  },
+  ...screenFrame,
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
   footer: { paddingVertical: 16, backgroundColor: Palette.white },

@@ -1,29 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import { FontsStyle, Theme } from '../../../util';
 import Palette from '../../../util/Palette';
+import { completeHead, headline, screenFrame } from './screenFrame';
 
 const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Palette.white },
-  statusBarSpace: {
-    height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
-    backgroundColor: Palette.white,
-  },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
-  success: { alignItems: 'center', marginTop: 24 },
-  successName: {
-    ...HostPlatform.select({
-      ios: FontsStyle.iosHeadlineText17,
-      android: FontsStyle.androidHeadlineText6,
-    }),
-    fontSize: 24,
-    lineHeight: 30,
-    color: Theme.HIGH_EMPHASIS,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  ...screenFrame,
+  ...completeHead,
+  successName: { ...headline, color: Theme.HIGH_EMPHASIS },
   successText: {
     ...body,
     color: Theme.MAIN_COLOR,

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import { FontsStyle, Theme } from '../../../util';
 import Palette from '../../../util/Palette';
+import { screenFrame } from './screenFrame';
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Palette.white },
-  statusBarSpace: {
-    height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
-    backgroundColor: Palette.white,
-  },
+  ...screenFrame,
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
