@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import Palette from '../../../util/Palette';
-import { screenFrame } from './screenFrame';
+import { screenFrame } from './shared';
 
 const styles = StyleSheet.create({
   ...screenFrame,

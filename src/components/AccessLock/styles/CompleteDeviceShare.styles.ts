@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
-import { completeHead, headline, screenFrame } from './screenFrame';
+import { completeHead, headline, screenFrame } from './shared';
 
 const styles = StyleSheet.create({
   ...screenFrame,

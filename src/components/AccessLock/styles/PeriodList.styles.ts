@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
 import Palette from '../../../util/Palette';
-
-const bodyText = HostPlatform.select({
-  ios: FontsStyle.iosBody17,
-  android: FontsStyle.androidBody1,
-});
+import { body as bodyText, rowIcon } from './shared';
 
 const styles = StyleSheet.create({
   container: { backgroundColor: Palette.white },
@@ -15,14 +10,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
   },
-  iconBox: {
-    width: 24,
-    height: 24,
-    marginRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconImage: { width: 24, height: 24, resizeMode: 'contain' },
+  iconBox: rowIcon.iconBox,
+  iconImage: rowIcon.icon,
   label: { ...bodyText, color: Theme.HIGH_EMPHASIS, flex: 1 },
   zoneText: { ...bodyText, color: Palette.textMedium, flexShrink: 1, textAlign: 'right' },
   values: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, Theme } from '../../../util';
 import Palette from '../../../util/Palette';
-import { screenFrame } from './screenFrame';
+import { screenFrame } from './shared';
 
 const styles = StyleSheet.create({
   ...screenFrame,

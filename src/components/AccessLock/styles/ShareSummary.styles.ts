@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
+import { Theme } from '../../../util';
 import Palette from '../../../util/Palette';
-
-const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
+import { body, rowIcon, summaryParts } from './shared';
 
 /** The e-mail, permission and period sections shared by the completion and info screens. */
 const styles = StyleSheet.create({
-  sectionTitle: {
-    ...HostPlatform.select({ ios: FontsStyle.iosSubhead15, android: FontsStyle.androidBody2 }),
-    color: Theme.MAIN_COLOR,
-    marginTop: 24,
-    marginBottom: 8,
-  },
+  sectionTitle: summaryParts.sectionTitle,
   emailRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,15 +16,9 @@ const styles = StyleSheet.create({
   },
   emailText: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 12, flex: 1 },
   permissionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  permissionIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  permissionIcon: rowIcon.icon,
   permissionText: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 16, flex: 1 },
-  periodRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.hairline,
-  },
+  periodRow: summaryParts.row,
 });
 
 export default styles;
