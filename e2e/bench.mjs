@@ -21,12 +21,13 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { drawn, machine, markdown, median, ms, perPress, ratio } from './bench/report.mjs';
 import { viewsOf } from './bench/views.mjs';
-import { routeFullZoneList } from './bench/zones.mjs';
+import { manyLocks, routeFullZoneList } from './bench/lists.mjs';
 
 const { chromiumArgs, chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
 const { buildPreview, servePreview } = await tsImport('./preview.ts', import.meta.url);
 const { startService } = await tsImport('../service/server.ts', import.meta.url);
 const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
+const { sampleHostProps } = await tsImport('../service/fixtures/hostProps.ts', import.meta.url);
 
 const count = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback) || fallback);
 const runs = count('BENCH_RUNS', 5);
@@ -57,7 +58,8 @@ const browser = await chromium.launch({
 });
 
 /** Opens the frame page on a module or a bench root and waits until its opening is measured. */
-async function open(module, root, setUp) {
+/** `root`: a bench root, or null for the module; `extra`: more of the frame's query. */
+async function open(module, root, setUp, extra = {}) {
   service.reset();
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const errors = [];
@@ -75,13 +77,16 @@ async function open(module, root, setUp) {
   if (root) {
     query.set('root', root);
   }
+  for (const [name, value] of Object.entries(extra)) {
+    query.set(name, value);
+  }
   await page.goto(`${preview.origin}/frame.html?${query}`);
   const handle = await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
   return { page, result: await handle.jsonValue(), errors };
 }
 
-async function openOnce(module, root) {
-  const { page, result, errors } = await open(module, root);
+async function openOnce(module, root, extra) {
+  const { page, result, errors } = await open(module, root, undefined, extra);
   await page.close();
   return { ...result, errors };
 }
@@ -159,6 +164,7 @@ const record = (table, name, value) => {
   list.push(value);
   table.set(name, list);
 };
+const recordedOpenings = new Map();
 const taps = new Map();
 const keys = new Map();
 const bareKeys = [];
@@ -175,12 +181,38 @@ try {
       record(openings, EMPTY, await openOnce(MODULES[0].name, 'empty'));
     }
   }
+  // Once more each, naming what drew in every commit (the walk would add to the timed runs).
+  for (const name of [...modules.map(m => m.name), SHELL]) {
+    const shell = name === SHELL;
+    const opened = await openOnce(shell ? MODULES[0].name : name, shell && 'shell', {
+      commits: '1',
+    });
+    recordedOpenings.set(name, opened);
+  }
 
   for (let run = 0; run < keyRuns; run++) {
     for (const m of modules) {
       for (const view of viewsOf(m.name)) {
-        const zones = view.zones ? page => routeFullZoneList(page) : undefined;
-        const { page, errors } = await open(m.name, null, zones);
+        const props = view.locks
+          ? manyLocks(sampleHostProps(m.name, 'ios', service.url), view.locks)
+          : undefined;
+        const setUp = async page => {
+          if (view.zones) {
+            await routeFullZoneList(page);
+          }
+          if (props) {
+            // Too long for an address: handed over as the host page hands long records.
+            await page.addInitScript(json => {
+              window.sessionStorage.setItem('home-screens-preview:props:bench', json);
+            }, JSON.stringify(props));
+          }
+        };
+        const { page, errors } = await open(
+          m.name,
+          null,
+          setUp,
+          props ? { props: 'stored:bench' } : {},
+        );
         try {
           await idle(page);
           const viewKey = `${m.name} | ${view.view}`;
@@ -228,6 +260,16 @@ try {
 
 const about = machine(browser.version());
 const warnings = [];
+const commitRows = [];
+
+/**
+ * A commit that react-native-web's Image starts on its own when its picture has loaded: a web
+ * stand-in's redraw, which a phone's image view does not make.
+ */
+const isImageLoad = commit => {
+  const names = Object.keys(commit.started);
+  return names.length > 0 && names.every(n => /^Image( \(state unchanged\))?$/.test(n));
+};
 
 const emptyMedian = median(openings.get(EMPTY).map(r => r.openMs));
 const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
@@ -237,19 +279,38 @@ const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
   const expected = modules.find(m => m.name === name)?.initialScene;
   const wrongScene = expected ? list.filter(r => r.scene !== expected).length : 0;
   const commitsToIdle = median(list.map(r => r.commitsToIdle));
-  if (commitsToIdle > MAX_OPEN_COMMITS) {
+  const afterAnswers = median(list.map(r => r.commitsAfterAnswers));
+  const recorded = recordedOpenings.get(name);
+  const imageLoads = (recorded?.records ?? []).filter(isImageLoad).length;
+  // The two the target allows, plus what request answers and web image loads add on top.
+  const redraws = commitsToIdle - afterAnswers - imageLoads;
+  if (redraws > MAX_OPEN_COMMITS) {
     warnings.push({
       where: name,
-      warning: `opens in ${commitsToIdle} commits to idle (at most ${MAX_OPEN_COMMITS})`,
+      warning:
+        `opens in ${commitsToIdle} commits to idle, ${redraws} of them neither request ` +
+        `answers nor image loads (at most ${MAX_OPEN_COMMITS}): see the commits below`,
     });
+    for (const [index, commit] of (recorded?.records ?? []).entries()) {
+      commitRows.push({
+        module: name,
+        commit: index + 1,
+        'started by': drawn(commit.started, 4) || '(nothing drawn)',
+        'after a request answer': recorded.afterAnswer[index] ? 'yes' : '',
+        drawn: drawn(commit.rendered, 6),
+      });
+    }
   }
   return {
     module: name,
     'open ms': ms(openMs),
     'ratio to empty root': ratio(openMs, emptyMedian),
+    'to commit ms': ms(median(shown.map(r => r.commitMs))),
     'load ms': ms(median(list.map(r => r.loadMs))),
     'commits to paint': median(list.map(r => r.commitsToPaint)),
     'commits to idle': commitsToIdle,
+    'after request answers': afterAnswers,
+    'web image loads': imageLoads,
     notes: [
       shown.length < list.length ? `${list.length - shown.length} never showed` : '',
       wrongScene > 0 ? `${wrongScene} ended off the initial scene` : '',
@@ -333,6 +394,10 @@ console.log(
   `\nOpenings, ${runs} each (production build, iOS host, 375×812); an empty root opened after each:`,
 );
 console.table(openRows);
+if (commitRows.length > 0) {
+  console.log('\nCommits of the openings above the target (one more opening each, recorded):');
+  console.table(commitRows);
+}
 if (tapRows.length > 0) {
   console.log(`\nViews opened by a tap, ${keyRuns} times each:`);
   console.table(tapRows);
@@ -353,6 +418,9 @@ if (process.env.BENCH_MARKDOWN) {
   const sections = [
     `Run: ${heading}.`,
     `Openings (${runs} each; ratio to an empty root opened after each):\n\n${markdown(openRows)}`,
+    commitRows.length > 0
+      ? `Commits of the openings above the target:\n\n${markdown(commitRows)}`
+      : '',
     tapRows.length > 0 ? `Views opened by a tap (${keyRuns} each):\n\n${markdown(tapRows)}` : '',
     `Key presses (${KEYS.length} per field × ${keyRuns}; ratio to a bare text field):\n\n${markdown(
       keyRows,

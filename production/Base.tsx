@@ -2,7 +2,6 @@
 import '../src/host/fontScaling';
 import React, { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { DismissViewControllerManager } from '../src/host/nativeModules';
 import { useHostEvent } from '../src/host/events';
@@ -36,14 +35,15 @@ export interface BaseProps {
   store: AppStore;
 }
 
+// No theme provider: the one material field left (the device name) keeps its library's light
+// theme, which suits the white screens in dark mode too, and every opening skips the provider's
+// listeners and its redraw of the whole module when the system appearance changes.
 export default function Base({ children, store }: BaseProps) {
   return (
     <Provider store={store}>
-      <PaperProvider>
-        <OpeningScope />
-        <PasswordChangedClose />
-        {children}
-      </PaperProvider>
+      <OpeningScope />
+      <PasswordChangedClose />
+      {children}
     </Provider>
   );
 }

@@ -12,10 +12,20 @@ const tap = (role, name, exact = true) => ({ role, name, exact });
 const EDIT = tap('button', 'Edit');
 
 /**
- * module → views reached from its initial scene: { view, taps, rows?, zones? }. `rows` names the
- * role of a list's rows, counted once the view is quiet; `zones` hands the page every time zone.
+ * module → views reached from its initial scene: { view, taps, rows?, zones?, locks? }. `rows`
+ * names the role of a list's rows, counted once the view is quiet; `zones` hands the page every
+ * time zone; `locks` adds that many locks to the batch module's host properties.
  */
 export const VIEWS = {
+  batchPasscodeAccess: [
+    { view: 'lock list', taps: [tap('button', /^Locks applied/, false)], rows: 'checkbox' },
+    {
+      view: 'lock list, 300 more locks',
+      taps: [tap('button', /^Locks applied/, false)],
+      rows: 'checkbox',
+      locks: 300,
+    },
+  ],
   editDeviceShare: [{ view: 'edit form', taps: [EDIT] }],
   editDoorLockPasscode: [{ view: 'edit sheet', taps: [EDIT] }],
   editPowerLockPasscode: [{ view: 'edit sheet', taps: [EDIT] }],

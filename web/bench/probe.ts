@@ -28,8 +28,17 @@ export interface StepResult {
 export interface OpenResult extends BenchResult {
   /** Milliseconds to load the module's code before runApplication (not in `openMs`). */
   loadMs: number;
+  /**
+   * Milliseconds from just before runApplication to the end of the commit that shows the scene:
+   * `openMs` without the wait for the next frame, which makes `openMs` jump by a frame's length.
+   */
+  commitMs: number;
   /** What drew in each commit of the opening, when the address asked (`commits=1`). */
   records: CommitRecord[];
+  /** Commits until quiet that came after a request's answer (the first such commit each). */
+  commitsAfterAnswers: number;
+  /** Of the commits recorded: for each, whether a request's answer came just before it. */
+  afterAnswer: boolean[];
 }
 
 export interface BenchProbe {
@@ -75,9 +84,24 @@ export function benchProbe(
   let lastRealCommit = 0;
   let commitsToPaint = 0;
   let openMs = -1;
+  let commitMs = -1;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
   let finished = false;
   const recordOpening = new URLSearchParams(window.location.search).get('commits') === '1';
+  // A commit that follows a request's answer shows data the opening asked for, not a redraw.
+  let answered = false;
+  let commitsAfterAnswers = 0;
+  const afterAnswer: boolean[] = [];
+  const fetchNow = window.fetch.bind(window);
+  const watched = (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = fetchNow(input, init);
+    const mark = () => {
+      answered = true;
+    };
+    answer.then(mark, mark);
+    return answer;
+  };
+  window.fetch = watched as typeof window.fetch;
 
   const idle = (quietMs = IDLE_MS) =>
     new Promise<void>(resolve => {
@@ -100,11 +124,14 @@ export function benchProbe(
     const result: OpenResult = {
       module,
       loadMs,
+      commitMs,
       openMs,
       commitsToPaint,
       commitsToIdle: commits,
       scene: currentScene(),
       records: recordOpening ? (window.__benchCommits?.take() ?? []) : [],
+      commitsAfterAnswers,
+      afterAnswer,
     };
     report(result);
     window.__benchResult = result;
@@ -156,9 +183,15 @@ export function benchProbe(
 
   const onCommit = () => {
     commits += 1;
+    if (!finished) {
+      afterAnswer.push(answered);
+      commitsAfterAnswers += answered ? 1 : 0;
+      answered = false;
+    }
     lastCommit = performance.now();
     lastRealCommit = lastCommit;
     if (openMs < 0 && sceneShown() && rootTag.childElementCount > 0) {
+      commitMs = performance.now() - start;
       openMs = 0;
       commitsToPaint = commits;
       // The frame after this commit is the first one showing the scene.

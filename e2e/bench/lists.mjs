@@ -1,7 +1,8 @@
 /**
- * A long time-zone list for the benchmark: every zone the runtime knows, titled as the service
- * titles its zones, handed to the page in place of the stand-in's short list by rewriting the
- * timelapse reading on its way to the page.
+ * Long lists for the benchmark, to show that opening a list does not cost more as it grows:
+ * every time zone the runtime knows, titled as the service titles its zones and handed to the
+ * page in place of the stand-in's short list by rewriting the timelapse reading on its way; and
+ * a batch of many locks in the host properties.
  */
 
 function offsetTitle(zone, at) {
@@ -43,4 +44,21 @@ export async function routeFullZoneList(page) {
     await route.fulfill({ response, json: entries });
   });
   return zones.length;
+}
+
+/** The batch module's sample host properties with `count` more locks that offer QR codes. */
+export function manyLocks(sample, count) {
+  const list = sample.groupDevicesList;
+  const groups = typeof list === 'string' ? JSON.parse(list) : list;
+  const model = groups.cameras.find(c => c.doorlock_qrcode_enable === '1')?.model_id ?? '63';
+  const extra = Array.from({ length: count }, (_, i) => ({
+    id: String(900000 + i),
+    model_id: model,
+    name: `Bench lock ${i + 1}`,
+    doorlock_qrcode_enable: '1',
+    share_permission: '212',
+    type: 'own',
+  }));
+  const more = { ...groups, cameras: [...groups.cameras, ...extra] };
+  return { ...sample, groupDevicesList: typeof list === 'string' ? JSON.stringify(more) : more };
 }
