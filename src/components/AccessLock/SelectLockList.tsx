@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { updateSelectBatchDevices } from '../../actions/AccessLockActions';
 import { useHardwareBack } from '../../host';
 import { Router } from '../../navigation/Router';
@@ -15,6 +15,18 @@ const back = () => {
   return true;
 };
 
+type Offered = [key: string, lock: BatchLockEntry];
+
+// Every row is as tall as its style says, so the list places rows without measuring them and
+// draws only those near the screen, however many locks the account holds.
+const ROW_HEIGHT = Number(StyleSheet.flatten(styles.row).height);
+const rowLayout = (_data: ArrayLike<Offered> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const keyOf = ([key]: Offered) => key;
+
 /** Choosing the locks of a batch; the choice lives in the slice, so the form sees it at once. */
 export default function SelectLockList() {
   const dispatch = useAppDispatch();
@@ -22,7 +34,7 @@ export default function SelectLockList() {
   useHardwareBack(back);
 
   // Object key order is the list's order: whole-number ids ascending, then the rest as added.
-  const offered = Object.entries(batchLockList).filter(
+  const offered: Offered[] = Object.entries(batchLockList).filter(
     ([, lock]) => String(lock.doorlock_qrcode_enable) === '1',
   );
 
@@ -35,6 +47,24 @@ export default function SelectLockList() {
     );
   };
 
+  const renderRow: ListRenderItem<Offered> = ({ item: [key, lock] }) => (
+    <Pressable
+      style={styles.row}
+      onPress={() => toggle(key, lock)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={lock.name}
+      accessibilityState={{ checked: lock.isSelected }}>
+      <Text style={styles.name} numberOfLines={1}>
+        {lock.name}
+      </Text>
+      <MaterialDesignIcons
+        name={lock.isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        color={Theme.MAIN_COLOR}
+        size={24}
+      />
+    </Pressable>
+  );
+
   return (
     <View style={styles.safeArea}>
       <View style={styles.statusBarSpace} />
@@ -43,26 +73,15 @@ export default function SelectLockList() {
         backType
         onPressCancel={back}
       />
-      <ScrollView contentContainerStyle={styles.list}>
-        {offered.map(([key, lock]) => (
-          <Pressable
-            key={key}
-            style={styles.row}
-            onPress={() => toggle(key, lock)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={lock.name}
-            accessibilityState={{ checked: lock.isSelected }}>
-            <Text style={styles.name} numberOfLines={1}>
-              {lock.name}
-            </Text>
-            <MaterialDesignIcons
-              name={lock.isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              color={Theme.MAIN_COLOR}
-              size={24}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <FlatList
+        data={offered}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={rowLayout}
+        initialNumToRender={14}
+        windowSize={5}
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
