@@ -5,20 +5,13 @@ import { EditDeviceShareRoot } from '../../../production/EditDeviceShare';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { FaultMode } from '../../../service/server';
 import { Router } from '../../navigation/Router';
-import { renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../test';
+import { renderWithStore, spyAlertsEachTest, withStandIn } from '../../test';
 import { holdAnswers } from '../../test/holdAnswers';
 import { emitHostEvent, hostCallLog, openShareSheet, ShareManager } from '..';
 
 const service = withStandIn();
 
-let alerts: AlertSpy;
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const alerts = spyAlertsEachTest();
 
 const passwordChanged = () =>
   act(() => emitHostEvent({ name: 'event_account_password_changed', payload: null }));
@@ -58,7 +51,7 @@ describe('a result that arrives after the module closed changes the store only',
     expect(closes()).toBe(1);
 
     await handled(held, () => expect(store.getState().accessLock.loadingModalVisible).toBe(false));
-    expect(alerts.count()).toBe(0);
+    expect(alerts().count()).toBe(0);
     expect(Router.currentScene()).toBe('accessDeviceShare');
     expect(hostCallLog.all()).toHaveLength(1);
   });
@@ -72,7 +65,7 @@ describe('a result that arrives after the module closed changes the store only',
     unmount();
 
     await handled(held, () => expect(store.getState().accessLock.loadingModalVisible).toBe(false));
-    expect(alerts.count()).toBe(0);
+    expect(alerts().count()).toBe(0);
   });
 
   test('a delete that succeeds after the password changed does not close the host twice', async () => {
@@ -83,7 +76,7 @@ describe('a result that arrives after the module closed changes the store only',
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    alerts.press('Delete');
+    alerts().press('Delete');
     await waitFor(() => expect(held.waiting()).toBe(1));
     passwordChanged();
 

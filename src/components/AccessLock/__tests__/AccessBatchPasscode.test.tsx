@@ -1,17 +1,11 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, withStandIn } from '../../../test';
+import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
 
 const service = withStandIn();
 
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetchSpy = spyFetchEachTest();
 
 type BackListener = () => boolean | null | undefined;
 
@@ -54,7 +48,7 @@ function openBatch(variant: HostVariant = 'ios') {
       }),
     closedToHost: () =>
       app.hostCallLog.all().filter(call => call.method === 'backToNativePage').length,
-    settle: () => settle(app.rntl, fetchSpy),
+    settle: () => settle(app.rntl, fetchSpy()),
   };
 }
 type Batch = ReturnType<typeof openBatch>;

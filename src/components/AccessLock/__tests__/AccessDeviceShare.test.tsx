@@ -6,22 +6,13 @@ import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, UNREGISTERED_EMAIL } from '../../../../service/fixtures';
 import { hostCallLog } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
 
 const NEW_EMAIL = 'mei.wang@example.tw';
 
 const service = withStandIn();
 
-let alerts: AlertSpy;
-let alert: AlertSpy['spy'];
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-  alert = alerts.spy;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const alerts = spyAlertsEachTest();
 
 function openModule() {
   return renderWithStore(
@@ -73,7 +64,7 @@ describe('new account access form', () => {
   test('Cancel leaves at once before any change', () => {
     openModule();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts().spy).not.toHaveBeenCalled();
     expect(closedToHost()).toBe(1);
   });
 
@@ -82,18 +73,20 @@ describe('new account access form', () => {
     typeName('x');
     typeName('');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts().spy).toHaveBeenCalledWith(
       'Cancel',
       'Are you sure you want to discard this new Account Access？',
       expect.any(Array),
       { cancelable: false },
     );
-    alerts.press('Keep editing', 0);
+    alerts().press('Keep editing', 0);
     expect(closedToHost()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    const discard = (alert.mock.calls[1][2] as AlertButton[]).find(b => b.text === 'Discard');
+    const discard = (alerts().spy.mock.calls[1][2] as AlertButton[]).find(
+      b => b.text === 'Discard',
+    );
     expect(discard?.style).toBe('destructive');
-    alerts.press('Discard', 1);
+    alerts().press('Discard', 1);
     expect(closedToHost()).toBe(1);
   });
 
@@ -101,7 +94,7 @@ describe('new account access form', () => {
     openModule();
     fireEvent(screen.getByRole('switch', { name: 'Advance permissions' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts().spy).toHaveBeenCalledTimes(1);
     expect(closedToHost()).toBe(0);
   });
 
@@ -182,12 +175,12 @@ describe('new account access form', () => {
     );
     fireEvent.press(createButton());
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe('');
-    expect(alert.mock.calls[0][1]).toBe('No account associated with this email');
+    await waitFor(() => expect(alerts().spy).toHaveBeenCalledTimes(1));
+    expect(alerts().spy.mock.calls[0][0]).toBe('');
+    expect(alerts().spy.mock.calls[0][1]).toBe('No account associated with this email');
     expect(screen.getByText('Creating...')).toBeTruthy();
 
-    alerts.press('OK', 0);
+    alerts().press('OK', 0);
     expect(store.getState().accessLock.loadingModalVisible).toBe(false);
     await waitFor(() => expect(screen.queryByText('Creating...')).toBeNull());
     expect(replace).not.toHaveBeenCalled();

@@ -1,17 +1,11 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, withStandIn } from '../../../test';
+import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
 
 const service = withStandIn();
 
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetchSpy = spyFetchEachTest();
 
 /** A code the fixture door lock already holds. */
 const TAKEN = '20481632';
@@ -45,7 +39,7 @@ function openDoorLock(variant: HostVariant = 'ios', extra: Record<string, unknow
       screen.getByRole('switch', { name }).props.accessibilityState?.checked === true,
     closedToHost: () =>
       app.hostCallLog.all().filter(call => call.method === 'backToNativePage').length,
-    settle: () => settle(app.rntl, fetchSpy),
+    settle: () => settle(app.rntl, fetchSpy()),
   };
 }
 type Form = ReturnType<typeof openDoorLock>;

@@ -1,17 +1,11 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, withStandIn } from '../../../test';
+import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
 
 const service = withStandIn();
 
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetchSpy = spyFetchEachTest();
 
 const HELD = [{ code: '13572468' }];
 
@@ -39,7 +33,7 @@ function openPowerLock(variant: HostVariant = 'ios') {
     period: (name: string) => fireEvent.press(screen.getByRole('radio', { name })),
     toggle: (name: string, on: boolean) =>
       fireEvent(screen.getByRole('switch', { name }), 'valueChange', on),
-    settle: () => settle(app.rntl, fetchSpy),
+    settle: () => settle(app.rntl, fetchSpy()),
   };
 }
 

@@ -6,7 +6,7 @@ import { FIXTURE_API_KEY, IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
 import type { CompleteAccessLockParams } from '../../../actions/AccessLockActions';
 import type { AccessLockState, BatchLockMap } from '../../../reducer/AccessLockReducer';
-import { loadApp, settle, withStandIn } from '../../../test';
+import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
 
 declare global {
   var __setTimeZone: (zone: string | undefined) => void;
@@ -15,15 +15,9 @@ declare global {
 const service = withStandIn();
 
 const startZone = process.env.TZ;
-let fetchSpy: jest.SpyInstance;
 beforeAll(() => globalThis.__setTimeZone('Asia/Taipei'));
 afterAll(() => globalThis.__setTimeZone(startZone));
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetchSpy = spyFetchEachTest();
 
 /** Unix seconds of a Taipei wall-clock time. */
 const taipei = (iso: string) => String(Date.parse(`${iso}+08:00`) / 1000);
@@ -193,7 +187,7 @@ describe('sharing from the access created screen', () => {
       { variant: 'android', nativeProps, accessLock: { passcodeId: '', sharingUid: 'sh-7f3a91' } },
     );
     result.app.rntl.fireEvent.press(result.screen.getByRole('button', { name: 'Share' }));
-    await settle(result.app.rntl, fetchSpy);
+    await settle(result.app.rntl, fetchSpy());
     expect(result.app.hostCallLog.all()).toEqual([
       { module: 'ShareManager', method: 'shareAccessCode', args },
     ]);
@@ -206,7 +200,7 @@ describe('sharing from the access created screen', () => {
       { accessLock: { passcodeId: '', sharingUid: 'sh-7f3a91' } },
     );
     result.app.rntl.fireEvent.press(result.screen.getByRole('button', { name: 'Share' }));
-    await settle(result.app.rntl, fetchSpy);
+    await settle(result.app.rntl, fetchSpy());
 
     const [request] = service().log();
     expect(request?.path).toMatch(new RegExp(`/devices/${IDS.doorLock}/shareImage$`));
@@ -243,7 +237,7 @@ describe('sharing from the access created screen', () => {
       },
     );
     result.app.rntl.fireEvent.press(result.screen.getByRole('button', { name: 'Share' }));
-    await settle(result.app.rntl, fetchSpy);
+    await settle(result.app.rntl, fetchSpy());
     expect(service().log()[0]?.path).toMatch(/\/devices\/1004\/shareImage$/);
   });
 
@@ -254,7 +248,7 @@ describe('sharing from the access created screen', () => {
       { accessLock: { passcodeId: '', sharingUid: 'sh-7f3a91' } },
     );
     result.app.rntl.fireEvent.press(result.screen.getByRole('button', { name: 'Share' }));
-    await settle(result.app.rntl, fetchSpy);
+    await settle(result.app.rntl, fetchSpy());
     expect(result.alerts.count()).toBe(0);
     expect(result.app.hostCallLog.all()).toEqual([]);
   });
@@ -285,8 +279,8 @@ describe('a repeat reads the same whichever request finished the create', () => 
       fireEvent(screen.getByRole('switch', { name: 'QR code unlock' }), 'valueChange', true);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    await settle(app.rntl, fetchSpy);
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
+    await settle(app.rntl, fetchSpy());
     if (sharingFault) {
       alerts.press('OK');
     }

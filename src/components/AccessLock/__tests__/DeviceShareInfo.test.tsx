@@ -4,23 +4,14 @@ import { initDeviceShareInfo, initialNativeProps } from '../../../actions';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, OTHER_EMAIL } from '../../../../service/fixtures';
 import { hostCallLog, type HostProps } from '../../../host';
-import { renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
 import { holdAnswers } from '../../../test/holdAnswers';
 import { SwipeModal } from '../../common';
 import DeviceShareInfo from '../DeviceShareInfo';
 
 const service = withStandIn();
 
-let alerts: AlertSpy;
-let alert: AlertSpy['spy'];
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-  alert = alerts.spy;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const alerts = spyAlertsEachTest();
 
 /** Opens the info screen as its module does: shows it, then stores the host's share. */
 function openInfo() {
@@ -87,16 +78,16 @@ describe('account access info', () => {
     expect(saveDisabled()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts().spy).toHaveBeenCalledWith(
       'Discard',
       'Are you sure you want to discard changes?',
       expect.any(Array),
       { cancelable: false },
     );
-    alerts.press('Keep editing', 0);
+    alerts().press('Keep editing', 0);
     expect(store.getState().accessLock.editModalVisible).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    alerts.press('Discard', 1);
+    alerts().press('Discard', 1);
     expect(store.getState().accessLock.editModalVisible).toBe(false);
     await sheetClosed();
     expect(service().log()).toHaveLength(0);
@@ -107,7 +98,7 @@ describe('account access info', () => {
     openSheet();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Someone else');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts().spy).not.toHaveBeenCalled();
     await sheetClosed();
     openSheet();
     expect(screen.getByLabelText('Name').props.value).toBe('Ben');
@@ -147,8 +138,8 @@ describe('account access info', () => {
     openSheet();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Renamed');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    alerts.press('OK', 0);
+    await waitFor(() => expect(alerts().spy).toHaveBeenCalledTimes(1));
+    alerts().press('OK', 0);
     expect(store.getState().accessLock.loadingModalVisible).toBe(false);
     expect(screen.getByText('Edit Account Access')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('Renamed');
@@ -162,16 +153,16 @@ describe('account access info', () => {
   test('delete asks, then returns to the host on success', async () => {
     openInfo();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    expect(alerts().spy.mock.calls[0].slice(0, 2)).toEqual([
       'Delete Access',
       'Are you sure you want to delete this account access?',
     ]);
-    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
-    alerts.press('Cancel', 0);
+    expect(alerts().spy.mock.calls[0][3]).toEqual({ cancelable: false });
+    alerts().press('Cancel', 0);
     expect(service().log()).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    alerts.press('Delete', 1);
+    alerts().press('Delete', 1);
     await waitFor(() => expect(closedToHost()).toBe(1));
     expect(service().log()[0].fields).toEqual([
       ['username', OTHER_EMAIL],
@@ -185,11 +176,11 @@ describe('account access info', () => {
     service().setFault('share2.delete', 'refusal');
     openInfo();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    alerts.press('Delete', 0);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert.mock.calls[1][1]).toBe('Something went wrong, please try again later.');
+    alerts().press('Delete', 0);
+    await waitFor(() => expect(alerts().spy).toHaveBeenCalledTimes(2));
+    expect(alerts().spy.mock.calls[1][1]).toBe('Something went wrong, please try again later.');
     expect(screen.getByText('Deleting...')).toBeTruthy();
-    alerts.press('OK', 1);
+    alerts().press('OK', 1);
     await waitFor(() => expect(screen.queryByText('Deleting...')).toBeNull());
     expect(closedToHost()).toBe(0);
     expect(screen.getByText('Ben')).toBeTruthy();

@@ -6,20 +6,13 @@ import { UNREGISTERED_EMAIL } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import type { FaultMode } from '../../../../service/server';
 import { hostCallLog } from '../../../host';
-import { loadApp, renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { loadApp, renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
 import { holdAnswers } from '../../../test/holdAnswers';
 
 const NEW_EMAIL = 'mei.wang@example.tw';
 const service = withStandIn();
 
-let alerts: AlertSpy;
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const alerts = spyAlertsEachTest();
 
 const requests = (endpoint: string) =>
   service()
@@ -69,7 +62,7 @@ describe('one request per press', () => {
 
     await waitFor(() => expect(screen.getByText('Create successful')).toBeTruthy());
     expect(requests('share2.create')).toHaveLength(1);
-    expect(alerts.count()).toBe(0);
+    expect(alerts().count()).toBe(0);
   });
 
   test.each(doublePresses)('Save: %s sends one change', async (_case, press) => {
@@ -99,8 +92,8 @@ describe('one request per press', () => {
     const deleteControl = screen.getByRole('button', { name: 'Delete' });
     fireEvent.press(deleteControl);
     fireEvent.press(deleteControl);
-    alerts.press('Delete', 0);
-    alerts.press('Delete', 1);
+    alerts().press('Delete', 0);
+    alerts().press('Delete', 1);
     await waitFor(() => expect(held.waiting()).toBe(1));
     act(() => held.release());
 

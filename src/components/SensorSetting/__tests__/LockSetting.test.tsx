@@ -4,16 +4,11 @@ import { EditLockSettingRoot } from '../../../../production/EditLockSetting';
 import { IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { emitHostEvent, hostCallLog, type HostProps } from '../../../host';
-import { loadApp, renderWithStore, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { loadApp, renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
 
 const service = withStandIn();
 
-let alerts: AlertSpy;
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = spyAlertsEachTest();
 
 const doorLockProps = (extra: HostProps = {}): HostProps => ({
   ...sampleHostProps('editLockSetting', 'ios', service().url),
@@ -155,16 +150,20 @@ describe('auto lock', () => {
 describe('gateway restart', () => {
   const restartFlow = async () => {
     fireEvent.press(gatewayButton('Restart'));
-    expect(alerts.last()).toMatchObject({
+    expect(alerts().last()).toMatchObject({
       title: 'Restart Gateway?',
       message: '',
       options: { cancelable: false },
     });
-    expect(alerts.last().buttons.map(b => [b.text, b.style])).toEqual([
+    expect(
+      alerts()
+        .last()
+        .buttons.map(b => [b.text, b.style]),
+    ).toEqual([
       ['Cancel', 'cancel'],
       ['Restart', 'destructive'],
     ]);
-    alerts.press('Restart');
+    alerts().press('Restart');
     expect(gatewayButton('Loading...')).toBeTruthy();
     await waitFor(() => expect(requests('reboot')).toHaveLength(1));
   };
@@ -183,7 +182,7 @@ describe('gateway restart', () => {
     }
     // Pressing while it restarts opens nothing.
     fireEvent.press(gatewayButton('Loading...'));
-    expect(alerts.count()).toBe(1);
+    expect(alerts().count()).toBe(1);
 
     act(() =>
       emitHostEvent({
@@ -222,13 +221,13 @@ describe('gateway restart', () => {
   test('an offline gateway opens no dialog', async () => {
     open(alternativeHostProps('offlineLockSetting', 'ios', service().url));
     fireEvent.press(gatewayButton('Offline'));
-    expect(alerts.count()).toBe(0);
+    expect(alerts().count()).toBe(0);
   });
 
   test('Cancel sends nothing and keeps the button', async () => {
     open(doorLockProps());
     fireEvent.press(gatewayButton('Restart'));
-    alerts.press('Cancel');
+    alerts().press('Cancel');
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(requests('reboot')).toHaveLength(0);
     expect(gatewayButton('Restart')).toBeTruthy();

@@ -1,17 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PLUS_EMAIL, UNREGISTERED_EMAIL } from '../../../../service/fixtures';
-import { loadApp, settle, withStandIn, type LoadOptions } from '../../../test';
+import { loadApp, settle, spyFetchEachTest, withStandIn, type LoadOptions } from '../../../test';
 
 const service = withStandIn();
 
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetchSpy = spyFetchEachTest();
 
 function loadOnboarding(host: LoadOptions = {}) {
   return loadApp({ settings: { apiURL: service().url }, ...host }, () => ({
@@ -66,7 +60,7 @@ describe('password reset', () => {
     form.type(PLUS_EMAIL);
     expect(form.send()).toBeEnabled();
     form.press(form.send());
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     const [request] = service().log();
     expect(request).toMatchObject({
@@ -78,7 +72,7 @@ describe('password reset', () => {
       rawQuery: 'username=chloe%2Bhome%40example.com',
       fields: [['username', PLUS_EMAIL]],
     });
-    expect(String(fetchSpy.mock.calls[0][0]).startsWith(service().url)).toBe(true);
+    expect(String(fetchSpy().mock.calls[0][0]).startsWith(service().url)).toBe(true);
 
     expect(app.rntl.screen.getByText(CONTENT_CHECK)).toBeTruthy();
     expect(form.field().props.editable).toBe(false);
@@ -93,11 +87,11 @@ describe('password reset', () => {
     const form = open(app);
 
     form.press(form.send());
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
     expect(service().log()).toHaveLength(0);
 
     fireEvent(form.field(), 'submitEditing');
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
     expect(
       service()
         .log()
@@ -107,7 +101,7 @@ describe('password reset', () => {
 
     form.type(`${UNREGISTERED_EMAIL}&x=1`);
     form.press(form.send());
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
     expect(service().log()[1].fields).toEqual([['username', `${UNREGISTERED_EMAIL}&x=1`]]);
     expect(app.rntl.screen.getByText(NOT_FOUND)).toBeTruthy();
     expect(form.field().props.editable).toBe(true);
@@ -119,12 +113,12 @@ describe('password reset', () => {
     const form = open(app);
     form.type(PLUS_EMAIL);
     form.press(form.send());
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     service().setFault('user.resetpassword', 'refusal');
     form.press(app.rntl.screen.getByRole('link', { name: 'Did not receive the email' }));
     expect(app.rntl.screen.getByText(/^Email resent 03:00$/)).toBeTruthy();
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     expect(
       service()
@@ -144,7 +138,7 @@ describe('password reset', () => {
     form.type(UNREGISTERED_EMAIL);
     service().setFault('user.resetpassword', 'network');
     form.press(form.send());
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     expect(service().log()).toHaveLength(1);
     expect(app.rntl.screen.queryByText(NOT_FOUND)).toBeNull();
@@ -171,7 +165,7 @@ describe('password reset', () => {
 
     fireEvent.changeText(app.rntl.screen.getByLabelText('電子郵件'), UNREGISTERED_EMAIL);
     fireEvent.press(app.rntl.screen.getByRole('button', { name: '送出' }));
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
     expect(service().log()[0].path).toBe('/tw/api/v2/user/resetpassword');
     expect(app.rntl.screen.getByText('此電子郵件沒有對應的帳號')).toBeTruthy();
   });

@@ -1,19 +1,13 @@
 import React from 'react';
 import { ACCOUNT_EMAIL } from '../../../../service/fixtures';
-import { loadApp, settle, withStandIn, type LoadOptions } from '../../../test';
+import { loadApp, settle, spyFetchEachTest, withStandIn, type LoadOptions } from '../../../test';
 import { Theme } from '../../../util/index';
 
 const WEB_SITE = 'https://site.example.test';
 
 const service = withStandIn();
 
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetchSpy = spyFetchEachTest();
 
 function loadOnboarding(host: LoadOptions = {}) {
   return loadApp({ settings: { apiURL: service().url, webSiteURL: WEB_SITE }, ...host }, () => ({
@@ -64,8 +58,8 @@ describe('sign-up form', () => {
     if (!available) {
       // Still pressable, but nothing goes out.
       form.pressSend();
-      await settle(app.rntl, fetchSpy);
-      expect(fetchSpy).not.toHaveBeenCalled();
+      await settle(app.rntl, fetchSpy());
+      expect(fetchSpy()).not.toHaveBeenCalled();
     }
   });
 
@@ -116,7 +110,7 @@ describe('sign-up request', () => {
     form.fillAll(NEW_EMAIL, WEAK_20);
     expect(app.rntl.screen.getByText('Password strength: weak')).toBeTruthy();
     form.pressSend();
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     const [request] = service().log();
     expect(request).toMatchObject({
@@ -141,7 +135,7 @@ describe('sign-up request', () => {
     const form = open(app);
     form.fillAll(ACCOUNT_EMAIL, 'secret12');
     form.pressSend();
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     expect(app.rntl.screen.getByText(EMAIL_USED)).toBeTruthy();
     expect(app.rntl.screen.getByLabelText('Email').props.style).toEqual(
@@ -153,7 +147,7 @@ describe('sign-up request', () => {
     // A new address goes through and clears the message.
     form.fill('Email', NEW_EMAIL);
     form.pressSend();
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
     expect(form.push).toHaveBeenCalledWith('activeAccount', { email: NEW_EMAIL });
     expect(app.rntl.screen.queryByText(EMAIL_USED)).toBeNull();
   });
@@ -164,7 +158,7 @@ describe('sign-up request', () => {
     form.fillAll(NEW_EMAIL, 'secret12');
     service().setFault('user.signup', fault);
     form.pressSend();
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     expect(service().log()).toHaveLength(1);
     expect(form.push).not.toHaveBeenCalled();
@@ -198,7 +192,7 @@ describe('sign-up request', () => {
     fireEvent.changeText(app.rntl.screen.getByLabelText('密碼'), 'secret12');
     fireEvent.changeText(app.rntl.screen.getByLabelText('確認密碼'), 'secret12');
     fireEvent.press(app.rntl.screen.getByRole('button', { name: '送出' }));
-    await settle(app.rntl, fetchSpy);
+    await settle(app.rntl, fetchSpy());
 
     expect(service().log()[0].path).toBe('/tw/api/v2/user');
     expect(service().log()[0].fields.at(-1)).toEqual(['lang', 'tw']);
