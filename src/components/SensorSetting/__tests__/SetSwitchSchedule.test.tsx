@@ -1,7 +1,6 @@
 /**
  * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
  */
-import * as rntl from '@testing-library/react-native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -11,11 +10,11 @@ import { FIXTURE_API_KEY as KEY, IDS } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore, settle, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { renderWithStore, withStandIn } from '../../../test';
 import type { RootState } from '../../../store';
 import SetSwitchSchedule from '../SetSwitchSchedule';
 import { recordBackHandlers } from './helpers/backPress';
-import { requestsTo, sentRule, timerRule } from './helpers/timerModule';
+import { requestsTo, sentRule, timerRule, timerScreenEachTest } from './helpers/timerModule';
 
 declare global {
   var __setTimeZone: (zone: string | undefined) => void;
@@ -23,24 +22,8 @@ declare global {
 
 const service = withStandIn();
 
-let alerts: AlertSpy;
-let fetchSpy: jest.SpyInstance;
 beforeAll(() => globalThis.__setTimeZone('Asia/Taipei'));
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-  fetchSpy = jest.spyOn(global, 'fetch');
-});
-async function settled() {
-  await settle(rntl, fetchSpy);
-  // The list's batched redraw comes 50 ms after its data.
-  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
-}
-afterEach(async () => {
-  await settled();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { alerts, settled } = timerScreenEachTest();
 
 // Only the clock is fixed: the requests still need real timers.
 const NOT_DATE: FakeableAPI[] = [
@@ -281,7 +264,7 @@ describe('a stored timer', () => {
   test('delete asks first: Cancel sends nothing; Delete deletes, fetches the list and closes', async () => {
     await openEditor('Morning lamp');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    const dialog = alerts.shown();
+    const dialog = alerts().shown();
     expect(dialog).toMatchObject({
       title: 'Delete Timer Switch',
       message: 'Are you sure you want ot delete this timer switch?',
@@ -291,12 +274,12 @@ describe('a stored timer', () => {
       ['Cancel', 'cancel'],
       ['Delete', 'destructive'],
     ]);
-    alerts.press('Cancel');
+    alerts().press('Cancel');
     await settled();
     expect(requests('rules.delete')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    alerts.press('Delete');
+    alerts().press('Delete');
     await waitFor(() => expect(scene()).toBe('switchScheduleList'));
     const sent = requests('rules.delete');
     expect(sent.map(entry => [entry.path, entry.fields])).toEqual([
@@ -319,7 +302,7 @@ describe('a stored timer', () => {
       'rules.delete',
       () => {
         fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-        alerts.press('Delete');
+        alerts().press('Delete');
       },
     ],
   ])(
@@ -368,7 +351,7 @@ describe('one write at a time', () => {
     expect(screen.queryByText('save')).toBeNull();
     save();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(alerts.count()).toBe(0);
+    expect(alerts().count()).toBe(0);
     await settled();
     expect(service().log()).toHaveLength(0);
 

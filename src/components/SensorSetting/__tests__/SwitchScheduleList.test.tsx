@@ -1,4 +1,3 @@
-import * as rntl from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -7,29 +6,18 @@ import { FIXTURE_API_KEY as KEY } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore, settle, spyAlerts, withStandIn, type AlertSpy } from '../../../test';
+import { renderWithStore, withStandIn } from '../../../test';
 import { recordBackHandlers } from './helpers/backPress';
-import { requestsTo, sentRule, timerRule as rule } from './helpers/timerModule';
+import {
+  requestsTo,
+  sentRule,
+  timerRule as rule,
+  timerScreenEachTest,
+} from './helpers/timerModule';
 
 const service = withStandIn();
 
-let alerts: AlertSpy;
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  hostCallLog.clear();
-  alerts = spyAlerts();
-  fetchSpy = jest.spyOn(global, 'fetch');
-});
-/** Every answer handled, and the list's own batched redraw (50 ms) done. */
-async function settled() {
-  await settle(rntl, fetchSpy);
-  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
-}
-afterEach(async () => {
-  // Nothing lands in the next case.
-  await settled();
-  jest.restoreAllMocks();
-});
+const { alerts, settled } = timerScreenEachTest();
 
 function open(extra: HostProps = {}) {
   return renderWithStore(
@@ -138,7 +126,7 @@ describe('timer list', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Morning lamp, ON 07:00/ }));
     await waitFor(() => expect(screen.getByText('Edit Timer Switch')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    alerts.press('Delete');
+    alerts().press('Delete');
 
     expect(store.getState().sensorSetting.scheduleList[0]?.valid).toBe('0');
     await waitFor(() => expect(requests('rules.delete')).toHaveLength(1));
