@@ -1,7 +1,8 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
+import { loadApp, spyFetchEachTest, withStandIn } from '../../../test';
+import { newAccessDrivers } from './helpers/newAccess';
 
 const service = withStandIn();
 
@@ -34,10 +35,7 @@ function openBatch(variant: HostVariant = 'ios') {
     app,
     alerts,
     screen,
-    createActive: () =>
-      screen.getByRole('button', { name: 'Create' }).props.accessibilityState?.disabled === false,
-    type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
-    press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
+    ...newAccessDrivers(app, fetchSpy),
     choose: (...locks: string[]) => {
       fireEvent.press(screen.getByRole('button', { name: /^Locks applied/ }));
       locks.forEach(lock => fireEvent.press(screen.getByRole('checkbox', { name: lock })));
@@ -46,9 +44,6 @@ function openBatch(variant: HostVariant = 'ios') {
       act(() => {
         [...listeners].reverse().some(listener => listener() === true);
       }),
-    closedToHost: () =>
-      app.hostCallLog.all().filter(call => call.method === 'backToNativePage').length,
-    settle: () => settle(app.rntl, fetchSpy()),
   };
 }
 type Batch = ReturnType<typeof openBatch>;

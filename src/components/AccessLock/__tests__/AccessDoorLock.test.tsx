@@ -1,7 +1,8 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
+import { loadApp, spyFetchEachTest, withStandIn } from '../../../test';
+import { newAccessDrivers } from './helpers/newAccess';
 
 const service = withStandIn();
 
@@ -21,25 +22,16 @@ function openDoorLock(variant: HostVariant = 'ios', extra: Record<string, unknow
   const alerts = app.spyAlerts();
   const props = { ...sampleHostProps('accessDoorLock', variant, service().url), ...extra };
   const { store } = app.renderWithStore(<app.Root initialProps={props} />);
-  const { screen, fireEvent } = app.rntl;
-  const create = () => screen.getByRole('button', { name: 'Create' });
+  const { screen } = app.rntl;
   return {
     app,
     alerts,
     store,
     screen,
-    create,
-    createActive: () => create().props.accessibilityState?.disabled === false,
-    type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
-    press: (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name })),
-    period: (name: string) => fireEvent.press(screen.getByRole('radio', { name })),
-    toggle: (name: string, on: boolean) =>
-      fireEvent(screen.getByRole('switch', { name }), 'valueChange', on),
+    ...newAccessDrivers(app, fetchSpy),
+    create: () => screen.getByRole('button', { name: 'Create' }),
     switchOn: (name: string) =>
       screen.getByRole('switch', { name }).props.accessibilityState?.checked === true,
-    closedToHost: () =>
-      app.hostCallLog.all().filter(call => call.method === 'backToNativePage').length,
-    settle: () => settle(app.rntl, fetchSpy()),
   };
 }
 type Form = ReturnType<typeof openDoorLock>;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
+import { loadApp, spyFetchEachTest, withStandIn } from '../../../test';
+import { newAccessDrivers } from './helpers/newAccess';
 
 const service = withStandIn();
 
@@ -21,20 +22,7 @@ function openPowerLock(variant: HostVariant = 'ios') {
     passcodeList: variant === 'android' ? JSON.stringify(HELD) : HELD,
   };
   app.renderWithStore(<app.Root initialProps={props} />);
-  const { screen, fireEvent } = app.rntl;
-  return {
-    app,
-    alerts,
-    screen,
-    createActive: () =>
-      screen.getByRole('button', { name: 'Create' }).props.accessibilityState?.disabled === false,
-    type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
-    press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-    period: (name: string) => fireEvent.press(screen.getByRole('radio', { name })),
-    toggle: (name: string, on: boolean) =>
-      fireEvent(screen.getByRole('switch', { name }), 'valueChange', on),
-    settle: () => settle(app.rntl, fetchSpy()),
-  };
+  return { app, alerts, screen: app.rntl.screen, ...newAccessDrivers(app, fetchSpy) };
 }
 
 describe('new power-lock access', () => {
