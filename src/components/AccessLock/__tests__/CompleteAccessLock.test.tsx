@@ -6,17 +6,11 @@ import { FIXTURE_API_KEY, IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
 import type { CompleteAccessLockParams } from '../../../actions/AccessLockActions';
 import type { AccessLockState, BatchLockMap } from '../../../reducer/AccessLockReducer';
-import { loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
-
-declare global {
-  var __setTimeZone: (zone: string | undefined) => void;
-}
+import { inTimeZone, loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
 
 const service = withStandIn();
 
-const startZone = process.env.TZ;
-beforeAll(() => globalThis.__setTimeZone('Asia/Taipei'));
-afterAll(() => globalThis.__setTimeZone(startZone));
+inTimeZone('Asia/Taipei');
 const fetchSpy = spyFetchEachTest();
 
 /** Unix seconds of a Taipei wall-clock time. */

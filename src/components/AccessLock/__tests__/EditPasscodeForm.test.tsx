@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
  */
-import { withStandIn } from '../../../test';
+import { inTimeZone, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { holdAnswers } from '../../../test/holdAnswers';
 import { endpoints, fieldOf, openPasscodeModule, type OpenOptions } from './helpers/passcodeAccess';
@@ -10,15 +10,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../test/hardwareBack'),
 );
 
-declare global {
-  var __setTimeZone: (zone: string | undefined) => void;
-}
-
 const service = withStandIn();
 
-const startZone = process.env.TZ;
-beforeAll(() => globalThis.__setTimeZone('Asia/Taipei'));
-afterAll(() => globalThis.__setTimeZone(startZone));
+inTimeZone('Asia/Taipei');
 afterEach(() => {
   jest.restoreAllMocks();
 });
