@@ -40,32 +40,34 @@ function fillSignUp(app: Onboarding, email: string) {
 }
 
 describe('the onboarding modules talk to the configured service, never the host apiUrl', () => {
-  test('password reset', async () => {
+  test.each<[string, string, (app: Onboarding) => void]>([
+    [
+      'password reset',
+      'user.resetpassword',
+      app => {
+        app.renderWithStore(<app.ForgetPasswordRoot initialProps={{ apiUrl: HOST_API_URL }} />);
+        app.rntl.fireEvent.changeText(app.rntl.screen.getByLabelText('Email'), ACCOUNT_EMAIL);
+      },
+    ],
+    [
+      'sign-up',
+      'user.signup',
+      app => {
+        app.renderWithStore(<app.SignupRoot initialProps={{ apiUrl: HOST_API_URL }} />);
+        fillSignUp(app, 'new.user@example.com');
+      },
+    ],
+  ])('%s', async (_name, endpoint, openAndFill) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const app = loadOnboarding();
-    app.renderWithStore(<app.ForgetPasswordRoot initialProps={{ apiUrl: HOST_API_URL }} />);
-    app.rntl.fireEvent.changeText(app.rntl.screen.getByLabelText('Email'), ACCOUNT_EMAIL);
+    openAndFill(app);
     app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Send' }));
     await settle(app.rntl, fetchSpy);
     expect(
       service()
         .log()
         .map(entry => entry.endpoint),
-    ).toEqual(['user.resetpassword']);
-  });
-
-  test('sign-up', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const app = loadOnboarding();
-    app.renderWithStore(<app.SignupRoot initialProps={{ apiUrl: HOST_API_URL }} />);
-    fillSignUp(app, 'new.user@example.com');
-    app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Send' }));
-    await settle(app.rntl, fetchSpy);
-    expect(
-      service()
-        .log()
-        .map(entry => entry.endpoint),
-    ).toEqual(['user.signup']);
+    ).toEqual([endpoint]);
   });
 });
 
