@@ -42,31 +42,22 @@ describe('Input', () => {
     const { rerender } = field({ ifPasswordType: true, onPressEye });
     expect(screen.queryByRole('button')).toBeNull();
 
-    rerender(
+    const signInPassword = (props: Partial<React.ComponentProps<typeof Input>>) => (
       <Input
         value="secret"
         placeholder="Password"
         Iconname="lock"
         ifPasswordType
         ifSignInStatus
-        visiblePassword
-        onPressEye={onPressEye}
-      />,
+        {...props}
+      />
     );
+    rerender(signInPassword({ visiblePassword: true, onPressEye }));
     expect(screen.UNSAFE_getByProps({ name: 'eye' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(onPressEye).toHaveBeenCalledTimes(1);
 
-    rerender(
-      <Input
-        value="secret"
-        placeholder="Password"
-        Iconname="lock"
-        ifPasswordType
-        ifSignInStatus
-        visiblePassword={false}
-      />,
-    );
+    rerender(signInPassword({ visiblePassword: false }));
     expect(screen.UNSAFE_getByProps({ name: 'eye-slash' })).toBeTruthy();
   });
 });
