@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Modal, Text, View } from 'react-native';
 import styles from './styles/LoadingModal.styles';
 
@@ -10,7 +10,7 @@ export interface LoadingModalProps {
 // The dialog only goes away when its flag turns false, so hardware back must not close it.
 const ignoreBack = () => {};
 
-export default function LoadingModal({ modalVisible, modalText }: LoadingModalProps) {
+function LoadingModal({ modalVisible, modalText }: LoadingModalProps) {
   return (
     <Modal
       visible={modalVisible}
@@ -33,3 +33,6 @@ export default function LoadingModal({ modalVisible, modalText }: LoadingModalPr
     </Modal>
   );
 }
+
+// Its two values rarely change, so a form's redraw on every key press passes it by.
+export default memo(LoadingModal);
