@@ -134,6 +134,9 @@ async function typeIntoFields(page) {
     const input = page.locator(FIELDS).nth(field.index);
     await input.click();
     await page.keyboard.press('End');
+    // One key in and out untimed first: the first key a page takes also pays for first use.
+    await page.keyboard.press('0');
+    await page.keyboard.press('Backspace');
     await idle(page);
     const before = await input.inputValue();
     const timed = [];
@@ -364,7 +367,21 @@ for (const [where, sessions] of keys) {
     });
   }
   if (perKey > 1) {
-    warnings.push({ where: place, warning: `${perKey} commits per key (at most 1)` });
+    const extra = {};
+    for (const press of recorded) {
+      for (const commit of press.records.slice(1)) {
+        for (const name of Object.keys(commit.started)) {
+          extra[name] = (extra[name] ?? 0) + 1;
+        }
+      }
+    }
+    const startedBy = drawn(extra, 3);
+    warnings.push({
+      where: place,
+      warning:
+        `${perKey} commits per key (at most 1)` +
+        (startedBy ? `; the others started by ${startedBy}` : ''),
+    });
   }
   if (outside) {
     warnings.push({ where: place, warning: `drawn outside the scene per key: ${outside}` });
