@@ -14,7 +14,7 @@ const STEP_IDLE_MS = 150;
 
 /** One driven step: a key press or a tap. */
 export interface StepResult {
-  /** Milliseconds from the input event to the paint after it; -1 when no input event came. */
+  /** Milliseconds from the input event to the paint after it. */
   latencyMs: number;
   /** Milliseconds from the input event to its last commit, or to the paint when that is later. */
   settledMs: number;
