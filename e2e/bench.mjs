@@ -134,9 +134,11 @@ async function typeIntoFields(page) {
     const input = page.locator(FIELDS).nth(field.index);
     await input.click();
     await page.keyboard.press('End');
-    // One key in and out untimed first: the first key a page takes also pays for first use.
-    await page.keyboard.press('0');
-    await page.keyboard.press('Backspace');
+    // Keys in and out untimed first: the first keys a page takes also pay for first use.
+    for (let warm = 0; warm < 3; warm++) {
+      await page.keyboard.press('0');
+      await page.keyboard.press('Backspace');
+    }
     await idle(page);
     const before = await input.inputValue();
     const timed = [];

@@ -6,8 +6,9 @@
  * and the source files the script time went to (through the build's source maps), and the
  * garbage collector's share. `<root>` is one of the benchmark's roots (empty, textInput, shell).
  *
- * BENCH_TRACE_RUNS: traced openings per target, summed (default 3). BENCH_TRACE_OUT=folder keeps
- * the trace files, which Chromium's DevTools (Performance panel) can load.
+ * BENCH_TRACE_RUNS: traced openings per target, averaged (default 3). BENCH_TRACE_OUT=folder
+ * keeps the trace files, which Chromium's DevTools (Performance panel) can load.
+ * BENCH_TRACE_FROM=load starts the window where the module's code starts loading.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -26,6 +27,8 @@ if (targets.length === 0) {
 }
 const tracedRuns = Math.max(1, Number(process.env.BENCH_TRACE_RUNS ?? 3) || 3);
 const keepDir = process.env.BENCH_TRACE_OUT;
+/** BENCH_TRACE_FROM=load: from the start of loading the module's code instead. */
+const fromLoad = process.env.BENCH_TRACE_FROM === 'load';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -125,7 +128,7 @@ function sourceFinder(buildDir) {
 /** Main-thread self time by event kind, and script self time by function and source. */
 function analyse(trace, sourceOf, totals) {
   const events = trace.traceEvents;
-  const open = events.find(e => e.name === 'bench:open');
+  const open = events.find(e => e.name === (fromLoad ? 'bench:load' : 'bench:open'));
   const painted = events.find(e => e.name === 'bench:painted');
   if (!open || !painted) {
     throw new Error('the trace has no bench marks: did the opening finish?');
@@ -262,7 +265,8 @@ try {
       analyse(trace, sourceOf, totals);
     }
     const per = value => (value / tracedRuns).toFixed(1);
-    console.log(`\n${target}: ${per(totals.window)} ms from runApplication to the paint`);
+    const from = fromLoad ? 'loading its code' : 'runApplication';
+    console.log(`\n${target}: ${per(totals.window)} ms from ${from} to the paint`);
     console.log(
       '  main thread: ' +
         Object.entries(totals.kinds)

@@ -1,4 +1,3 @@
-import { I18n as Lookup } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { readDeviceLocale } from '../host/locale';
 import en, { type Translations } from '../locales/en';
@@ -10,10 +9,6 @@ export type RecursiveKeyOf<T> = {
 }[keyof T & string];
 
 export type TxKeyPath = RecursiveKeyOf<Translations>;
-
-const lookup = new Lookup({ en, zh });
-lookup.enableFallback = true;
-lookup.defaultLocale = 'en';
 
 const deviceLocale = readDeviceLocale();
 const language = (deviceLocale.split(/[-_]/)[0] ?? '').toLowerCase();
@@ -29,12 +24,24 @@ export const isChinese = language === 'zh';
  */
 export const asksInChinese = deviceLocale.includes('zh');
 
-lookup.locale = isChinese ? 'zh' : 'en';
+// The lookup is the tables themselves: a library for it would bring a general-purpose utility
+// kit that every module then loads and evaluates before its first screen, to read two levels.
+type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
+const locale = isChinese ? 'zh' : 'en';
+const chosen: Table = isChinese ? zh : en;
+const fallback: Table = en;
 I18nManager.allowRTL(isRTL);
 
-// Keys are written namespace.name; names hold no dots, so the default separator serves.
-function strings(key: TxKeyPath, params: Record<string, unknown> = {}): string {
-  return lookup.t(key, params);
+// Keys are written namespace.name and names hold no dots. No text holds a placeholder, so the
+// parameters are taken and left unused.
+function strings(key: TxKeyPath, _params: Record<string, unknown> = {}): string {
+  const dot = key.indexOf('.');
+  const space = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  // A key missing from the Chinese table is taken from the English one.
+  return (
+    chosen[space]?.[name] ?? fallback[space]?.[name] ?? `[missing "${locale}.${key}" translation]`
+  );
 }
 
 const I18n = { strings, deviceLocale, isRTL, isChinese, asksInChinese };

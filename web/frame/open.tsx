@@ -111,6 +111,9 @@ export async function openModule(
   let appKey: string = opening.module;
   let Entry: React.ComponentType<Record<string, unknown>>;
   const loadStart = performance.now();
+  if (opening.bench) {
+    performance.mark('bench:load');
+  }
   if (baseline) {
     ({ appKey, Entry } = await benchRoot(baseline));
     AppRegistry.registerComponent(appKey, () => Entry);
