@@ -38,7 +38,7 @@ const modules = MODULES.filter(m => !only || only.includes(m.name));
 const EMPTY = '(empty root)';
 const SHELL = '(module shell)';
 const BARE = '(bare text field)';
-/** More commits to idle than the first show and the show after the host properties. */
+/** The first show, and the show after the host properties and opening actions. */
 const MAX_OPEN_COMMITS = 2;
 const MAX_KEY_RATIO = 2;
 /** Keys typed into each field: three in, three out, so the field ends as it began. */
