@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export type DisplayTable = Readonly<Record<string, true>>;
 
@@ -13,8 +13,11 @@ export function useDialogDisplayCheck(
   setDisplayed: (visible: boolean) => void,
 ): void {
   const applies = initialScreen !== undefined && table[initialScreen] === true;
+  // The screen's flag starts hidden; telling it the same again would only cost a redraw.
+  const told = useRef(false);
   useEffect(() => {
-    if (applies) {
+    if (applies && told.current !== storeFlag) {
+      told.current = storeFlag;
       setDisplayed(storeFlag);
     }
   }, [applies, storeFlag, setDisplayed]);

@@ -1,8 +1,8 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { createDeviceShare } from '../../actions';
-import { DismissViewControllerManager, useDialogDisplayCheck, useHardwareBack } from '../../host';
+import { DismissViewControllerManager, useDisplayedDialog, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType, Theme } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
@@ -37,15 +37,13 @@ export default function AccessDeviceShare() {
   const [nameFocused, setNameFocused] = useState(false);
   const [emailFocused, setEmailFocused] = useState(false);
   const [changed, setChanged] = useState(false);
-  const [loadingShown, setLoadingShown] = useState(false);
   const guardWrite = useWriteGuard();
 
   useHardwareBack();
-  useDialogDisplayCheck(
+  const loadingShown = useDisplayedDialog(
     loadingModalVisible,
     nativeProps.initialScreen,
     DISPLAY_TABLE,
-    useCallback((visible: boolean) => setLoadingShown(visible), []),
   );
 
   const canCreate = name !== '' && email !== '';
