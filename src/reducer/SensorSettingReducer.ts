@@ -59,6 +59,24 @@ function withRule(
   return next;
 }
 
+/**
+ * The list that arrived, keeping every rule that reads the same as the one before it at its
+ * place: the cards of unchanged rules are not drawn again, and a list that brings nothing new
+ * (the service's answer to the host's list on opening) changes nothing at all.
+ */
+function keepSameRules(old: RuleRecord[], arrived: RuleRecord[]): RuleRecord[] {
+  let same = old.length === arrived.length;
+  const next = arrived.map((rule, index) => {
+    const before = old[index];
+    if (before !== undefined && JSON.stringify(before) === JSON.stringify(rule)) {
+      return before;
+    }
+    same = false;
+    return rule;
+  });
+  return same ? old : next;
+}
+
 export default function SensorSettingReducer(
   state: SensorSettingState = initialSensorSettingState,
   action: UnknownAction,
@@ -68,8 +86,10 @@ export default function SensorSettingReducer(
     case A.INIT_LOCK_SETTING:
       return { ...state, ...act.payload };
     case A.INIT_SWITCH_SCHEDULE:
-    case A.GET_RULE_LIST_SUCCESS:
-      return { ...state, scheduleList: act.payload.scheduleList };
+    case A.GET_RULE_LIST_SUCCESS: {
+      const scheduleList = keepSameRules(state.scheduleList, act.payload.scheduleList);
+      return scheduleList === state.scheduleList ? state : { ...state, scheduleList };
+    }
     case A.EDIT_SENSOR_NAME_SUCCESS:
       return { ...state, deviceName: act.payload.data.deviceName };
     case A.ADD_GROUP_SUCCESS: {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { readHostJson, type HostProps, type PasscodeListEntry } from '../../host';
 import { Constants, Format } from '../../util';
 import type { AccessCategoryValue } from '../../util/Constants';
@@ -47,26 +47,30 @@ export function useAccessLockForm(
     },
     edited: false,
   }));
+  // The newest state, pending updates included: an unchanged report is dropped before it
+  // reaches React, which would otherwise still commit once to find nothing changed.
+  const latest = useRef(state);
 
   const update = useCallback(
-    (patch: Partial<AccessLockFormValues>) =>
-      setState(old => {
-        const next = { ...old.values, ...patch };
-        // One-time belongs to the Always period.
-        if (next.category !== Constants.AccessCategory.NORMAL) {
-          next.oneTimePasscode = false;
-        }
-        const changed = (Object.keys(next) as AccessLockField[]).filter(
-          key => next[key] !== old.values[key],
-        );
-        if (changed.length === 0) {
-          return old;
-        }
-        return {
-          values: next,
-          edited: old.edited || changed.some(key => watched.includes(key)),
-        };
-      }),
+    (patch: Partial<AccessLockFormValues>) => {
+      const old = latest.current;
+      const next = { ...old.values, ...patch };
+      // One-time belongs to the Always period.
+      if (next.category !== Constants.AccessCategory.NORMAL) {
+        next.oneTimePasscode = false;
+      }
+      const changed = (Object.keys(next) as AccessLockField[]).filter(
+        key => next[key] !== old.values[key],
+      );
+      if (changed.length === 0) {
+        return;
+      }
+      latest.current = {
+        values: next,
+        edited: old.edited || changed.some(key => watched.includes(key)),
+      };
+      setState(latest.current);
+    },
     [watched],
   );
 

@@ -182,7 +182,14 @@ export default function LockSetting() {
   const kind = deviceKindOf(nativeProps.currentModelId);
   const isOnline = nativeProps.deviceIsOnline === true;
 
-  const [autoLockOn, setAutoLockOn] = useState(false);
+  // Follows the stored value (also while it is still empty, which reads as on). It is set
+  // again while drawing when the value or the device kind changes, so no commit is spent on it.
+  const [autoLockOn, setAutoLockOn] = useState(autoLock !== '0');
+  const [followed, setFollowed] = useState({ autoLock, kind });
+  if (followed.autoLock !== autoLock || followed.kind !== kind) {
+    setFollowed({ autoLock, kind });
+    setAutoLockOn(autoLock !== '0');
+  }
   const [sliderPlaced, setSliderPlaced] = useState(false);
   const [restarting, setRestarting] = useState(false);
   const sliderRef = useRef<ToggleSliderHandle>(null);
@@ -194,11 +201,6 @@ export default function LockSetting() {
   const sendStep = useLatestWrite();
 
   const showsSlider = kind === 'otherLock' && autoLockOn;
-
-  // Follows the stored value (also while it is still empty, which reads as on).
-  useEffect(() => {
-    setAutoLockOn(autoLock !== '0');
-  }, [autoLock, kind]);
 
   // The thumb goes to the stored step once, the first time both are there.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { getRuleList, updateSwitchScheduleRequest } from '../../actions/SensorSettingActions';
@@ -44,8 +44,11 @@ const textOf = (value: unknown): string =>
 
 type Toggle = (rule: RuleRecord, enabled: boolean) => Promise<void>;
 
-/** One card; its own guard lets one change of this timer be under way at a time. */
-function TimerRow({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
+/**
+ * One card; its own guard lets one change of this timer be under way at a time. Memoised: a
+ * rule the list kept from before draws nothing again.
+ */
+const TimerRow = memo(function TimerRow({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
   const guard = useWriteGuard();
   const { time, weekList } = Format.formatSwitchScheduleTime(textOf(rule.trigger?.recurring));
   return (
@@ -61,7 +64,7 @@ function TimerRow({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
       />
     </View>
   );
-}
+});
 
 function ListHead({
   hasList,
@@ -130,7 +133,8 @@ export default function SwitchScheduleList() {
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const scheduleList = useAppSelector(state => state.sensorSetting.scheduleList);
   const deviceName = useAppSelector(state => state.sensorSetting.deviceName);
-  const [headHeight, setHeadHeight] = useState(0);
+  // Read when the list asks for a row's place; kept out of state, as a new height changes no drawing.
+  const headHeight = useRef(0);
 
   // Back from the list returns to the host; a scene over it that takes no back of its own pops.
   useHardwareBack(() => {
@@ -180,6 +184,9 @@ export default function SwitchScheduleList() {
         onPressSetting={() => Router.push(TimerScenes.DEVICE_SETTING)}
       />
       <FlatList
+        // A list that stays empty on its first drawing keeps drawing no rows of its own until a
+        // later pass; drawn anew when the first rules come, it shows them in the same commit.
+        key={visible.length > 0 ? 'rules' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
@@ -188,13 +195,15 @@ export default function SwitchScheduleList() {
         renderItem={({ item }) => <TimerRow rule={item} toggle={toggle} />}
         getItemLayout={(_data, index) => ({
           length: ROW_HEIGHT,
-          offset: headHeight + ROW_HEIGHT * index,
+          offset: headHeight.current + ROW_HEIGHT * index,
           index,
         })}
         ListHeaderComponent={
           <ListHead
             hasList={scheduleList.length > 0}
-            onLayout={event => setHeadHeight(event.nativeEvent.layout.height)}
+            onLayout={event => {
+              headHeight.current = event.nativeEvent.layout.height;
+            }}
           />
         }
         ListFooterComponent={<View style={styles.endSpace} />}

@@ -104,6 +104,42 @@ describe('timer writes', () => {
   });
 });
 
+describe('a list that arrives', () => {
+  test.each([S.INIT_SWITCH_SCHEDULE, S.GET_RULE_LIST_SUCCESS])(
+    '%s: the same rules leave the slice as it was',
+    type => {
+      const before = state();
+      const after = SensorSettingReducer(
+        before,
+        act(type, { scheduleList: [rule('301'), rule('302', '0')] }),
+      );
+      expect(after).toBe(before);
+    },
+  );
+
+  test('a changed, a new and a dropped rule replace the list; unchanged rules are kept', () => {
+    const before = state();
+    const changed = SensorSettingReducer(
+      before,
+      act(S.GET_RULE_LIST_SUCCESS, { scheduleList: [rule('301'), rule('302', '1')] }),
+    );
+    expect(changed.scheduleList[0]).toBe(before.scheduleList[0]);
+    expect(changed.scheduleList[1]).toEqual(rule('302', '1'));
+
+    const grown = SensorSettingReducer(
+      before,
+      act(S.GET_RULE_LIST_SUCCESS, { scheduleList: [rule('301'), rule('302', '0'), rule('303')] }),
+    );
+    expect(grown.scheduleList.map(r => r.id)).toEqual(['301', '302', '303']);
+
+    const shrunk = SensorSettingReducer(
+      before,
+      act(S.GET_RULE_LIST_SUCCESS, { scheduleList: [rule('301')] }),
+    );
+    expect(shrunk.scheduleList).toEqual([rule('301')]);
+  });
+});
+
 test.each([
   ['autolock', '15', { autoLock: '15', autoMode: '1' }],
   ['mode', '2', { autoLock: '5', autoMode: '2' }],
