@@ -2,7 +2,6 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import Dialog from 'react-native-dialog';
-import { TextInput } from 'react-native-paper';
 import {
   addGroupRequest,
   editDeviceStatusParamsRequest,
@@ -17,6 +16,7 @@ import type { TxKeyPath } from '../../util/I18n';
 import { accessibilityText } from '../../util/AccessibilityText';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
+import { OutlinedField } from '../AccessLock/common';
 import { DismissKeyboard } from '../common';
 import { SettingHeader } from './common';
 import { useLatestWrite } from './common/useLatestWrite';
@@ -40,15 +40,6 @@ const SWITCH_MODES = [
   { id: '2', label: 'sensorSetting.external_switch_mode_text2' },
   { id: '3', label: 'sensorSetting.external_switch_mode_text3' },
 ] as const;
-
-// The label sits still; only the colours follow the text and the focus.
-const fieldTheme = (filled: boolean) => ({
-  animation: { scale: 0 },
-  colors: {
-    primary: Theme.MAIN_COLOR,
-    onSurfaceVariant: filled ? Theme.MAIN_COLOR : Palette.fieldIdle,
-  },
-});
 
 interface CheckRowProps {
   label: string;
@@ -89,35 +80,25 @@ function NameBody({ name, setName, onSubmit }: NameBodyProps) {
   const label = I18n.strings('accessLock.name');
   return (
     <View style={styles.nameBody}>
-      <View>
-        <TextInput
-          ref={field}
-          mode="outlined"
-          label={label}
-          accessibilityLabel={label}
-          value={name}
-          onChangeText={setName}
-          returnKeyType="done"
-          onSubmitEditing={onSubmit}
-          outlineColor={filled ? Theme.MAIN_COLOR : Palette.fieldIdle}
-          activeOutlineColor={Theme.MAIN_COLOR}
-          textColor={Theme.HIGH_EMPHASIS}
-          theme={fieldTheme(filled)}
-          style={styles.nameInput}
-        />
-        <Pressable
-          style={styles.clearButton}
-          onPress={() => {
+      <OutlinedField
+        ref={field}
+        label={label}
+        value={name}
+        onChangeText={setName}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        highlighted={filled}
+        labelInOutlineColour
+        action={{
+          icon: <MaterialIcons name="cancel" size={24} color={Palette.textDisabled} />,
+          accessibilityLabel: accessibilityText('clearName'),
+          onPress: () => {
             setName('');
             // Typing goes on where it was, not on the glyph.
             field.current?.focus();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityText('clearName')}
-          hitSlop={8}>
-          <MaterialIcons name="cancel" size={24} color={Palette.textDisabled} />
-        </Pressable>
-      </View>
+          },
+        }}
+      />
     </View>
   );
 }

@@ -48,7 +48,7 @@ type Toggle = (rule: RuleRecord, enabled: boolean) => Promise<void>;
  * One card; its own guard lets one change of this timer be under way at a time. Memoised: a
  * rule the list kept from before draws nothing again.
  */
-const TimerRow = memo(function TimerRow({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
+const TimerRow = memo(function TimerCard({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
   const guard = useWriteGuard();
   const { time, weekList } = Format.formatSwitchScheduleTime(textOf(rule.trigger?.recurring));
   return (

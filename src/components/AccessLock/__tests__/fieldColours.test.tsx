@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessDeviceShareRoot } from '../../../../production/AccessDeviceShare';
 import { EditDeviceShareRoot } from '../../../../production/EditDeviceShare';
+import { EditLockSettingRoot } from '../../../../production/EditLockSetting';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { renderWithStore } from '../../../test';
 
@@ -60,6 +61,22 @@ describe('outlined field colours', () => {
     expect(outlineOf('Email')).toBe('rgba(0, 0, 0, 0.38)');
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
   });
+});
+
+test('device name: outline and label in main colour while filled or focused, light grey once emptied', () => {
+  renderWithStore(
+    <EditLockSettingRoot initialProps={sampleHostProps('editLockSetting', 'ios', '')} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Device Name Front Door' }));
+  const labelColour = () => style(screen.getByText('Name', { includeHiddenElements: true })).color;
+  expect([outlineOf('Name'), labelColour()]).toEqual([MAIN, MAIN]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Clear name' }));
+  expect(screen.getByLabelText('Name').props.value).toBe('');
+  expect([outlineOf('Name'), labelColour()]).toEqual([GREY, GREY]);
+
+  fireEvent(screen.getByLabelText('Name'), 'focus');
+  expect([outlineOf('Name'), labelColour()]).toEqual([MAIN, MAIN]);
 });
 
 test('the new share form puts the keyboard in the name field when it first shows', () => {

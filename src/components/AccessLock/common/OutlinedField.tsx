@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useState, type ReactElement, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -15,9 +15,9 @@ import Palette from '../../../util/Palette';
 const READ_ONLY_TEXT = Palette.textMedium;
 const READ_ONLY_OUTLINE = Palette.textDisabled;
 
-/** A picture button at the field's right end (the random passcode). */
+/** A button at the field's right end: a picture (the random passcode) or a glyph (clear). */
 export interface FieldAction {
-  icon: ImageSourcePropType;
+  icon: ImageSourcePropType | ReactElement;
   accessibilityLabel: string;
   onPress: () => void;
 }
@@ -40,6 +40,11 @@ export interface OutlinedFieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   action?: FieldAction;
+  /** The label takes the outline's colour (main while highlighted, light grey otherwise). */
+  labelInOutlineColour?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  ref?: Ref<TextInput>;
 }
 
 /**
@@ -63,6 +68,10 @@ function OutlinedField({
   onFocus,
   onBlur,
   action,
+  labelInOutlineColour = false,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
 }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
@@ -73,7 +82,8 @@ function OutlinedField({
       ? Theme.MAIN_COLOR
       : Palette.fieldIdle;
   const outline = error ? Palette.error : focused ? activeColour : idleOutline;
-  const labelColour = error ? Palette.error : focused ? activeColour : Palette.textMedium;
+  const restingLabelColour = labelInOutlineColour ? idleOutline : Palette.textMedium;
+  const labelColour = error ? Palette.error : focused ? activeColour : restingLabelColour;
 
   return (
     <View style={styles.container}>
@@ -84,6 +94,7 @@ function OutlinedField({
           style={[styles.outline, { borderColor: outline, borderWidth: focused || error ? 2 : 1 }]}
         />
         <TextInput
+          ref={ref}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -94,6 +105,8 @@ function OutlinedField({
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           onFocus={() => {
             setFocused(true);
             onFocus?.();
@@ -127,7 +140,11 @@ function OutlinedField({
             onPress={action.onPress}
             accessibilityRole="button"
             accessibilityLabel={action.accessibilityLabel}>
-            <Image source={action.icon} style={styles.actionIcon} />
+            {React.isValidElement(action.icon) ? (
+              action.icon
+            ) : (
+              <Image source={action.icon as ImageSourcePropType} style={styles.actionIcon} />
+            )}
           </Pressable>
         ) : null}
       </View>

@@ -21,16 +21,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.statusBandDark,
   },
   nameBody: { paddingHorizontal: 16, paddingTop: 24 },
-  nameInput: { backgroundColor: Palette.white, paddingRight: 40 },
-  clearButton: {
-    position: 'absolute',
-    right: 12,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    // Below the outline's label notch, level with the text.
-    paddingTop: 6,
-  },
   listBody: { paddingHorizontal: 16, paddingBottom: 32 },
   checkRow: {
     height: ROW_HEIGHT,
