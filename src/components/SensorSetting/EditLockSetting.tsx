@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import Dialog from 'react-native-dialog';
 import {
@@ -175,6 +175,60 @@ function GroupBody({ groups, currentGroup, onSelect, onAddGroup }: GroupBodyProp
   );
 }
 
+interface NewGroupDialogProps {
+  /** Counts the openings: each one mounts a fresh dialog. */
+  opening: number;
+  visible: boolean;
+  onClose: () => void;
+  onCreate: (groupName: string) => void;
+}
+
+/**
+ * The new-group dialog. It keeps its own text, kept over every opening while the screen is
+ * open, so a key press redraws the dialog and not the screen and its group list; memoised, so
+ * the screen's own redraws (a key in the name field) leave it alone.
+ */
+const NewGroupDialog = memo(function GroupDialog({
+  opening,
+  visible,
+  onClose,
+  onCreate,
+}: NewGroupDialogProps) {
+  const [groupName, setGroupName] = useState('');
+  return (
+    <Dialog.Container
+      // Passed on to the modal, which names the dialog for assistive technology.
+      {...({ accessibilityLabel: I18n.strings('sensorSetting.add_new_group') } as object)}
+      // A fresh dialog per opening: the library's closing animation, when still running, would
+      // otherwise hide a dialog opened again at once, and leave it unopenable.
+      key={opening}
+      visible={visible}
+      onRequestClose={onClose}>
+      <Dialog.Title>{I18n.strings('sensorSetting.add_new_group')}</Dialog.Title>
+      <Dialog.Description>{I18n.strings('sensorSetting.add_new_group_title')}</Dialog.Description>
+      <Dialog.Input
+        placeholder={I18n.strings('sensorSetting.new_group_name')}
+        accessibilityLabel={I18n.strings('sensorSetting.new_group_name')}
+        placeholderTextColor={Palette.textDisabled}
+        value={groupName}
+        onChangeText={setGroupName}
+      />
+      <Dialog.Button
+        label={I18n.strings('accessLock.cancel_title')}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.strings('accessLock.cancel_title')}
+        onPress={onClose}
+      />
+      <Dialog.Button
+        label={I18n.strings('accessLock.add_title')}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.strings('accessLock.add_title')}
+        onPress={() => onCreate(groupName)}
+      />
+    </Dialog.Container>
+  );
+});
+
 /** Changes the device's name, its external switch mode or its group. */
 export default function EditLockSetting({ type }: EditLockSettingProps) {
   const dispatch = useAppDispatch();
@@ -183,11 +237,8 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
 
   // Taken once: later changes of the stored name never overwrite what is being typed.
   const [name, setName] = useState(setting.deviceName);
-  const [newGroupName, setNewGroupName] = useState('');
   const [selectedMode, setSelectedMode] = useState(setting.autoMode);
   const [dialogShown, setDialogShown] = useState(false);
-  // A fresh dialog per opening: the library's closing animation, when still running, would
-  // otherwise hide a dialog opened again at once, and leave it unopenable.
   const [dialogOpenings, setDialogOpenings] = useState(0);
 
   const sendName = useLatestWrite();
@@ -246,12 +297,16 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
     setDialogShown(true);
   };
 
-  const createGroup = () => {
-    groupGuard(() => {
-      setDialogShown(false);
-      return dispatch(addGroupRequest(apiUrl, apiKey, newGroupName, nativeProps));
-    });
-  };
+  const closeDialog = useCallback(() => setDialogShown(false), []);
+  const createGroup = useCallback(
+    (groupName: string) => {
+      groupGuard(() => {
+        setDialogShown(false);
+        return dispatch(addGroupRequest(apiUrl, apiKey, groupName, nativeProps));
+      });
+    },
+    [groupGuard, dispatch, apiUrl, apiKey, nativeProps],
+  );
 
   const groups: GroupEntry[] = Object.keys(setting.groupList).flatMap(key => {
     const group = setting.groupList[key];
@@ -281,36 +336,12 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
         <View style={styles.statusBand} />
         <SettingHeader text={titleKey ? I18n.strings(titleKey) : ''} editMode onPressBack={back} />
         {body}
-        <Dialog.Container
-          // Passed on to the modal, which names the dialog for assistive technology.
-          {...({ accessibilityLabel: I18n.strings('sensorSetting.add_new_group') } as object)}
-          key={dialogOpenings}
+        <NewGroupDialog
+          opening={dialogOpenings}
           visible={dialogShown}
-          onRequestClose={() => setDialogShown(false)}>
-          <Dialog.Title>{I18n.strings('sensorSetting.add_new_group')}</Dialog.Title>
-          <Dialog.Description>
-            {I18n.strings('sensorSetting.add_new_group_title')}
-          </Dialog.Description>
-          <Dialog.Input
-            placeholder={I18n.strings('sensorSetting.new_group_name')}
-            accessibilityLabel={I18n.strings('sensorSetting.new_group_name')}
-            placeholderTextColor={Palette.textDisabled}
-            value={newGroupName}
-            onChangeText={setNewGroupName}
-          />
-          <Dialog.Button
-            label={I18n.strings('accessLock.cancel_title')}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.strings('accessLock.cancel_title')}
-            onPress={() => setDialogShown(false)}
-          />
-          <Dialog.Button
-            label={I18n.strings('accessLock.add_title')}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.strings('accessLock.add_title')}
-            onPress={createGroup}
-          />
-        </Dialog.Container>
+          onClose={closeDialog}
+          onCreate={createGroup}
+        />
       </View>
     </DismissKeyboard>
   );
