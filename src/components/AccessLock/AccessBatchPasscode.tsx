@@ -1,5 +1,5 @@
 import Entypo from '@react-native-vector-icons/entypo';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createQRcodeRequest } from '../../actions/AccessLockActions';
 import { LockCloseIcon } from '../../images';
@@ -69,8 +69,17 @@ export default function AccessBatchPasscode() {
     );
   };
 
-  const locksTitle = I18n.strings('accessLock.choose_locks_title');
-  const locksText = chosenNames !== '' ? chosenNames : I18n.strings('accessLock.choose_locks_text');
+  const reportSchedule = useCallback(
+    (scheduleTime: string, timezoneOffset: number) => update({ scheduleTime, timezoneOffset }),
+    [update],
+  );
+  // Kept as elements: the same element is not drawn again, so a key typed in a field above
+  // leaves the lock row and the schedule editor alone.
+  const locksRow = useMemo(() => <LocksRow chosenNames={chosenNames} />, [chosenNames]);
+  const schedule = useMemo(
+    () => <SetScheduleList callback={reportSchedule} customContainerStyle={styles.schedule} />,
+    [reportSchedule],
+  );
 
   return (
     <AccessFormFrame
@@ -80,26 +89,31 @@ export default function AccessBatchPasscode() {
       canCreate={canCreate}
       onCreate={onCreate}>
       <AccessLockFields values={values} passcodeErrorKey={errorKey} onChange={update} />
-      <Pressable
-        style={styles.locksRow}
-        onPress={() => Router.push('selectLockList')}
-        // Named by its two lines, the title and the chosen locks.
-        accessibilityRole="button">
-        <LockCloseIcon width={24} height={24} />
-        <View style={styles.locksTexts}>
-          <Text style={styles.locksTitle}>{locksTitle}</Text>
-          <Text
-            style={[styles.locksText, chosenNames === '' && styles.locksPlaceholder]}
-            numberOfLines={1}>
-            {locksText}
-          </Text>
-        </View>
-        <Entypo name="chevron-small-right" color={Palette.textDisabled} size={24} />
-      </Pressable>
-      <SetScheduleList
-        callback={(scheduleTime, timezoneOffset) => update({ scheduleTime, timezoneOffset })}
-        customContainerStyle={styles.schedule}
-      />
+      {locksRow}
+      {schedule}
     </AccessFormFrame>
+  );
+}
+
+/** The chosen locks, a button to the lock list. */
+function LocksRow({ chosenNames }: { chosenNames: string }) {
+  const locksText = chosenNames !== '' ? chosenNames : I18n.strings('accessLock.choose_locks_text');
+  return (
+    <Pressable
+      style={styles.locksRow}
+      onPress={() => Router.push('selectLockList')}
+      // Named by its two lines, the title and the chosen locks.
+      accessibilityRole="button">
+      <LockCloseIcon width={24} height={24} />
+      <View style={styles.locksTexts}>
+        <Text style={styles.locksTitle}>{I18n.strings('accessLock.choose_locks_title')}</Text>
+        <Text
+          style={[styles.locksText, chosenNames === '' && styles.locksPlaceholder]}
+          numberOfLines={1}>
+          {locksText}
+        </Text>
+      </View>
+      <Entypo name="chevron-small-right" color={Palette.textDisabled} size={24} />
+    </Pressable>
   );
 }

@@ -111,7 +111,9 @@ export default function AccessDoorLock() {
       <AccessLockFields values={values} passcodeErrorKey={errorKey} onChange={update} />
       <AccessPeriodFields
         options={options}
-        values={values}
+        category={values.category}
+        supportQRcode={values.supportQRcode}
+        oneTimePasscode={values.oneTimePasscode}
         update={update}
         oneTimeOffered={fullOffer}
         qrCodeSection={qrOffered && (fullOffer || !isNormal)}

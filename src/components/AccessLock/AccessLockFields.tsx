@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { RandonmizeIcon } from '../../images';
 import { Format, I18n } from '../../util';
@@ -23,11 +23,10 @@ export interface NameFieldProps extends EntryFieldProps {
 /** One field that keeps its own focus: the outline follows the focus or `marked`. */
 function useFocusMark(marked: boolean) {
   const [focused, setFocused] = useState(false);
-  return {
-    highlighted: focused || marked,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
-  };
+  // Steady handlers, so the memoised field skips the keys typed into its neighbours.
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return { highlighted: focused || marked, onFocus, onBlur };
 }
 
 /** The access's name, required. */
@@ -79,15 +78,21 @@ export default function AccessLockFields({
   onChange,
 }: AccessLockFieldsProps) {
   const passcodeFocus = useFocusMark(passcode !== '');
+  const changeName = useCallback((text: string) => onChange({ name: text }), [onChange]);
+  const changePasscode = useCallback((text: string) => onChange({ passcode: text }), [onChange]);
+  const changeEmail = useCallback((text: string) => onChange({ email: text }), [onChange]);
+  const randomPasscode = useMemo(
+    () => ({
+      icon: RandonmizeIcon,
+      accessibilityLabel: accessibilityText('randomPasscode'),
+      onPress: () => onChange({ passcode: Format.randomPasscode() }),
+    }),
+    [onChange],
+  );
   return (
     <>
       <View style={styles.field}>
-        <NameField
-          value={name}
-          onChangeText={text => onChange({ name: text })}
-          marked={name !== ''}
-          autoFocus
-        />
+        <NameField value={name} onChangeText={changeName} marked={name !== ''} autoFocus />
       </View>
       <View style={styles.field}>
         <OutlinedField
@@ -95,23 +100,15 @@ export default function AccessLockFields({
           helperText={I18n.strings(passcodeErrorKey ?? 'accessLock.passcode_input_rule')}
           error={passcodeErrorKey !== undefined}
           value={passcode}
-          onChangeText={text => onChange({ passcode: text })}
+          onChangeText={changePasscode}
           keyboardType="number-pad"
           autoCapitalize="none"
           {...passcodeFocus}
-          action={{
-            icon: RandonmizeIcon,
-            accessibilityLabel: accessibilityText('randomPasscode'),
-            onPress: () => onChange({ passcode: Format.randomPasscode() }),
-          }}
+          action={randomPasscode}
         />
       </View>
       <View style={styles.field}>
-        <EmailField
-          value={email}
-          onChangeText={text => onChange({ email: text })}
-          marked={email !== ''}
-        />
+        <EmailField value={email} onChangeText={changeEmail} marked={email !== ''} />
       </View>
     </>
   );

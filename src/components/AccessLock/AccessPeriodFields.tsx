@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { OneTimeIcon, ScanQRcodeIcon } from '../../images';
 import { Constants, I18n } from '../../util';
@@ -29,9 +29,10 @@ export function periodOptions(withRepeat: boolean): MenuOption[] {
 const isCategory = (id: string): id is AccessCategoryValue =>
   id === NORMAL || id === SCHEDULE || id === RECURRING;
 
-export interface AccessPeriodFieldsProps {
+type PeriodValues = Pick<AccessLockFormValues, 'category' | 'supportQRcode' | 'oneTimePasscode'>;
+
+export interface AccessPeriodFieldsProps extends PeriodValues {
   options: ReadonlyArray<MenuOption>;
-  values: AccessLockFormValues;
   update: (patch: Partial<AccessLockFormValues>) => void;
   /** The one-time row of the Always period. */
   oneTimeOffered: boolean;
@@ -39,10 +40,15 @@ export interface AccessPeriodFieldsProps {
   qrCodeSection: boolean;
 }
 
-/** The period menu and the chosen period's section of the door-lock and power-lock forms. */
-export default function AccessPeriodFields({
+/**
+ * The period menu and the chosen period's section of the door-lock and power-lock forms. It
+ * takes only the values it shows, and is memoised: a key in a text field leaves it alone.
+ */
+function AccessPeriodFields({
   options,
-  values,
+  category,
+  supportQRcode,
+  oneTimePasscode,
   update,
   oneTimeOffered,
   qrCodeSection,
@@ -52,7 +58,7 @@ export default function AccessPeriodFields({
       icon={ScanQRcodeIcon}
       title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
       description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
-      value={values.supportQRcode}
+      value={supportQRcode}
       onValueChange={on => update({ supportQRcode: on })}
     />
   ) : null;
@@ -70,20 +76,20 @@ export default function AccessPeriodFields({
         customContainerStyle={styles.menu}
       />
       <View style={styles.section}>
-        {values.category === NORMAL ? (
+        {category === NORMAL ? (
           <>
             {qrCode}
             {oneTimeOffered ? (
               <OptionSwitchRow
                 icon={OneTimeIcon}
                 title={I18n.strings('accessLock.add_access_lock_onetime_description')}
-                value={values.oneTimePasscode}
+                value={oneTimePasscode}
                 onValueChange={on => update({ oneTimePasscode: on })}
               />
             ) : null}
           </>
         ) : null}
-        {values.category === SCHEDULE ? (
+        {category === SCHEDULE ? (
           <>
             {qrCode}
             <SetScheduleList
@@ -91,7 +97,7 @@ export default function AccessPeriodFields({
             />
           </>
         ) : null}
-        {values.category === RECURRING ? (
+        {category === RECURRING ? (
           <>
             {qrCode}
             <SetRecurringList
@@ -105,3 +111,5 @@ export default function AccessPeriodFields({
     </>
   );
 }
+
+export default memo(AccessPeriodFields);

@@ -70,7 +70,9 @@ export default function AccessPowerLock() {
       <AccessLockFields values={values} passcodeErrorKey={errorKey} onChange={update} />
       <AccessPeriodFields
         options={options}
-        values={values}
+        category={values.category}
+        supportQRcode={values.supportQRcode}
+        oneTimePasscode={values.oneTimePasscode}
         update={update}
         oneTimeOffered
         qrCodeSection={false}
