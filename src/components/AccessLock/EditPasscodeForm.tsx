@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   createQRcodeRequest,
@@ -38,15 +38,16 @@ export interface EditPasscodeFormProps {
 
 /**
  * The period editors report on every redraw, the first showing included. Those first reports
- * are the stored period read back (in whole minutes and local times), not a change: while this
- * is true they are ignored.
+ * are the stored period read back (in whole minutes and local times), not a change: while the
+ * returned flag is false they are ignored. The editors' effects run ahead of this one, so
+ * their first reports find it false.
  */
-function useFirstShowing(): boolean {
+function useShownOnce(): React.RefObject<boolean> {
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
   }, []);
-  return !shown.current;
+  return shown;
 }
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
@@ -78,7 +79,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     schedule: Format.formatSchedultTime(stored.scheduleTime),
     recurring: Format.formatRecurringTime(stored.recurringTime),
   }));
-  const firstShowing = useFirstShowing();
+  const shownOnce = useShownOnce();
 
   const nameDiffers = values.name !== opened.name;
   const emailDiffers = values.email !== opened.email;
@@ -189,20 +190,44 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
   };
 
   // Reports of the first showing are ignored; every later one is the current period.
-  const onScheduleReport = (scheduleTime: string, timezoneOffset: number) => {
-    if (!firstShowing) {
-      update({ scheduleTime, timezoneOffset });
-    }
-  };
-  const onRecurringReport = (
-    scheduleTime: string,
-    recurringTime: string,
-    timezoneOffset: number,
-  ) => {
-    if (!firstShowing) {
-      update({ scheduleTime, recurringTime, timezoneOffset });
-    }
-  };
+  const onScheduleReport = useCallback(
+    (scheduleTime: string, timezoneOffset: number) => {
+      if (shownOnce.current) {
+        update({ scheduleTime, timezoneOffset });
+      }
+    },
+    [shownOnce, update],
+  );
+  const onRecurringReport = useCallback(
+    (scheduleTime: string, recurringTime: string, timezoneOffset: number) => {
+      if (shownOnce.current) {
+        update({ scheduleTime, recurringTime, timezoneOffset });
+      }
+    },
+    [shownOnce, update],
+  );
+  const changeName = useCallback((name: string) => update({ name }), [update]);
+  const changeEmail = useCallback((email: string) => update({ email }), [update]);
+  const changeQRcode = useCallback((supportQRcode: boolean) => update({ supportQRcode }), [update]);
+
+  // Kept as an element: the same element is not drawn again, so a key in the name or e-mail
+  // field leaves the QR code row alone. The period editor is drawn again on purpose: its report
+  // after that redraw is what puts the period into the form in local times.
+  const qrCodeRow = useMemo(
+    () =>
+      qrCodeOffered ? (
+        <View style={styles.section}>
+          <OptionSwitchRow
+            icon={ScanQRcodeIcon}
+            title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
+            description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
+            value={values.supportQRcode}
+            onValueChange={changeQRcode}
+          />
+        </View>
+      ) : null,
+    [qrCodeOffered, values.supportQRcode, changeQRcode],
+  );
 
   return (
     <FormFrame
@@ -218,29 +243,15 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
       <View style={styles.field}>
         <NameField
           value={values.name}
-          onChangeText={name => update({ name })}
+          onChangeText={changeName}
           error={values.name === ''}
           marked={nameDiffers}
         />
       </View>
       <View style={styles.field}>
-        <EmailField
-          value={values.email}
-          onChangeText={email => update({ email })}
-          marked={emailDiffers}
-        />
+        <EmailField value={values.email} onChangeText={changeEmail} marked={emailDiffers} />
       </View>
-      {qrCodeOffered ? (
-        <View style={styles.section}>
-          <OptionSwitchRow
-            icon={ScanQRcodeIcon}
-            title={I18n.strings('accessLock.add_access_lock_qrcode_title')}
-            description={I18n.strings('accessLock.add_access_lock_qrcode_description')}
-            value={values.supportQRcode}
-            onValueChange={supportQRcode => update({ supportQRcode })}
-          />
-        </View>
-      ) : null}
+      {qrCodeRow}
       {category === SCHEDULE ? (
         <SetScheduleList
           isExistTime
