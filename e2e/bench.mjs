@@ -41,6 +41,9 @@ const BARE = '(bare text field)';
 /** The first show, and the show after the host properties and opening actions. */
 const MAX_OPEN_COMMITS = 2;
 const MAX_KEY_RATIO = 2;
+// Open time against the empty root: the module shell (the price every module pays), a screen.
+const MAX_SHELL_RATIO = 1.5;
+const MAX_SCREEN_RATIO = 3;
 /** Keys typed into each field: three in, three out, so the field ends as it began. */
 const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
 /** Typed again with the commit recorder on (its walk would add to the timed keys). */
@@ -289,6 +292,14 @@ const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
   const imageLoads = (recorded?.records ?? []).filter(isImageLoad).length;
   // The two the target allows, plus what request answers and web image loads add on top.
   const redraws = commitsToIdle - afterAnswers - imageLoads;
+  const openRatio = openMs / emptyMedian;
+  const maxRatio = name === SHELL ? MAX_SHELL_RATIO : MAX_SCREEN_RATIO;
+  if (name !== EMPTY && openRatio > maxRatio) {
+    warnings.push({
+      where: name,
+      warning: `opens in ${ratio(openMs, emptyMedian)}× the empty root (at most ${maxRatio}×)`,
+    });
+  }
   if (redraws > MAX_OPEN_COMMITS) {
     warnings.push({
       where: name,
