@@ -19,7 +19,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { drawn, machine, markdown, median, ms, perPress, ratio } from './bench/report.mjs';
+import {
+  benchFrameUrl,
+  drawn,
+  machine,
+  markdown,
+  median,
+  ms,
+  perPress,
+  ratio,
+} from './bench/report.mjs';
 import { viewsOf } from './bench/views.mjs';
 import { manyLocks, routeFullZoneList } from './bench/lists.mjs';
 
@@ -68,22 +77,7 @@ async function open(module, root, setUp, extra = {}) {
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
   await setUp?.(page);
-  const query = new URLSearchParams({
-    module,
-    variant: 'ios',
-    locale: 'en-US',
-    size: '375x812',
-    props: 'sample',
-    service: service.url,
-    bench: '1',
-  });
-  if (root) {
-    query.set('root', root);
-  }
-  for (const [name, value] of Object.entries(extra)) {
-    query.set(name, value);
-  }
-  await page.goto(`${preview.origin}/frame.html?${query}`);
+  await page.goto(benchFrameUrl(preview.origin, service.url, module, root, extra));
   const handle = await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
   return { page, result: await handle.jsonValue(), errors };
 }

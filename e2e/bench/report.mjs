@@ -64,3 +64,26 @@ export function markdown(rows) {
     ...rows.map(row => `| ${columns.map(c => cell(row[c])).join(' | ')} |`),
   ].join('\n');
 }
+
+/**
+ * The preview frame's address for one measured opening: the module (or a baseline root) as the
+ * iOS host opens it at 375×812 in en-US with its sample host properties.
+ */
+export function benchFrameUrl(origin, serviceUrl, module, root, extra = {}) {
+  const query = new URLSearchParams({
+    module,
+    variant: 'ios',
+    locale: 'en-US',
+    size: '375x812',
+    props: 'sample',
+    service: serviceUrl,
+    bench: '1',
+  });
+  if (root) {
+    query.set('root', root);
+  }
+  for (const [name, value] of Object.entries(extra)) {
+    query.set(name, value);
+  }
+  return `${origin}/frame.html?${query}`;
+}

@@ -15,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { benchFrameUrl } from './report.mjs';
 
 const { chromiumArgs, chromiumPath } = await tsImport('../chromium.ts', import.meta.url);
 const { buildPreview, servePreview } = await tsImport('../preview.ts', import.meta.url);
@@ -227,23 +228,11 @@ async function openTraced(target, traced) {
   const [module, root] = target.split(':');
   service.reset();
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  const query = new URLSearchParams({
-    module,
-    variant: 'ios',
-    locale: 'en-US',
-    size: '375x812',
-    props: 'sample',
-    service: service.url,
-    bench: '1',
-  });
-  if (root) {
-    query.set('root', root);
-  }
   try {
     if (traced) {
       await browser.startTracing(page, { categories: CATEGORIES });
     }
-    await page.goto(`${preview.origin}/frame.html?${query}`);
+    await page.goto(benchFrameUrl(preview.origin, service.url, module, root));
     await page.waitForFunction(() => window.__benchResult, null, { timeout: 20000 });
     return traced ? JSON.parse((await browser.stopTracing()).toString('utf8')) : null;
   } finally {

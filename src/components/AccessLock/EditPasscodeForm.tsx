@@ -38,16 +38,15 @@ export interface EditPasscodeFormProps {
 
 /**
  * The period editors report on every redraw, the first showing included. Those first reports
- * are the stored period read back (in whole minutes and local times), not a change: while the
- * returned flag is false they are ignored. The editors' effects run ahead of this one, so
- * their first reports find it false.
+ * are the stored period read back (in whole minutes and local times), not a change: while this
+ * is true they are ignored.
  */
-function useShownOnce(): React.RefObject<boolean> {
+function useFirstShowing(): boolean {
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
   }, []);
-  return shown;
+  return !shown.current;
 }
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
@@ -79,7 +78,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     schedule: Format.formatSchedultTime(stored.scheduleTime),
     recurring: Format.formatRecurringTime(stored.recurringTime),
   }));
-  const shownOnce = useShownOnce();
+  const firstShowing = useFirstShowing();
 
   const nameDiffers = values.name !== opened.name;
   const emailDiffers = values.email !== opened.email;
@@ -190,22 +189,20 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
   };
 
   // Reports of the first showing are ignored; every later one is the current period.
-  const onScheduleReport = useCallback(
-    (scheduleTime: string, timezoneOffset: number) => {
-      if (shownOnce.current) {
-        update({ scheduleTime, timezoneOffset });
-      }
-    },
-    [shownOnce, update],
-  );
-  const onRecurringReport = useCallback(
-    (scheduleTime: string, recurringTime: string, timezoneOffset: number) => {
-      if (shownOnce.current) {
-        update({ scheduleTime, recurringTime, timezoneOffset });
-      }
-    },
-    [shownOnce, update],
-  );
+  const onScheduleReport = (scheduleTime: string, timezoneOffset: number) => {
+    if (!firstShowing) {
+      update({ scheduleTime, timezoneOffset });
+    }
+  };
+  const onRecurringReport = (
+    scheduleTime: string,
+    recurringTime: string,
+    timezoneOffset: number,
+  ) => {
+    if (!firstShowing) {
+      update({ scheduleTime, recurringTime, timezoneOffset });
+    }
+  };
   const changeName = useCallback((name: string) => update({ name }), [update]);
   const changeEmail = useCallback((email: string) => update({ email }), [update]);
   const changeQRcode = useCallback((supportQRcode: boolean) => update({ supportQRcode }), [update]);
