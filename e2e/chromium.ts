@@ -2,7 +2,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-export function chromiumPath(): string {
+/** The browser to drive, or undefined when there is none. */
+export function findChromium(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) {
@@ -18,7 +19,18 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  return undefined;
+}
+
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) {
+    throw new Error(
+      'No Chromium found: run `npx tsx scripts/browser-setup.ts` (it installs Debian\'s "chromium"' +
+        ' where it can, or names the command), or set CHROMIUM_PATH.',
+    );
+  }
+  return found;
 }
 
 export function chromiumArgs(): string[] {
