@@ -51,14 +51,16 @@ export function planSetup(machine: Machine): Plan {
   if (machine.hasAptGet && (machine.isRoot || machine.passwordlessSudo)) {
     return { kind: 'install', packages, sudo: !machine.isRoot };
   }
-  const what = chromium ? 'fonts the browser tests need are' : 'no Chromium is';
+  const what = chromium
+    ? `the fonts they draw with (${packages.join(', ')}) are not installed`
+    : 'no Chromium was found on PATH or in CHROMIUM_PATH';
   const how = machine.hasAptGet
     ? `run: ${installCommand(packages, true)}`
     : `install ${packages.join(' and ')} with the system's package manager` +
       (chromium ? '' : ', or set CHROMIUM_PATH to a Chromium binary');
   return {
     kind: 'stop',
-    message: `The browser tests cannot run: ${what} missing. To fix it, ${how}`,
+    message: `The browser tests cannot run: ${what}. To fix it, ${how}`,
   };
 }
 
