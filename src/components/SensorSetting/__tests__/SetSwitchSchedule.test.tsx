@@ -137,7 +137,8 @@ describe('a new timer', () => {
     );
 
     await waitFor(() => expect(scene()).toBe('switchScheduleList'));
-    expect(requests('rules.list')).toHaveLength(2);
+    // The list is asked for before the pop, yet may reach the service after it.
+    await waitFor(() => expect(requests('rules.list')).toHaveLength(2));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /^Timer Switch, ON 08:00, Mon/ })).toBeTruthy(),
     );
@@ -308,7 +309,7 @@ describe('a stored timer', () => {
         ],
       ],
     ]);
-    expect(requests('rules.list')).toHaveLength(2);
+    await waitFor(() => expect(requests('rules.list')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: /^Morning lamp, / })).toBeNull();
   });
 
