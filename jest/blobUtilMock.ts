@@ -1,4 +1,8 @@
-/* Minimal stand-in for react-native-blob-util: records downloads instead of writing files. */
+/*
+ * Minimal stand-in for react-native-blob-util: a download into a path fetches for real (the
+ * stand-in service) and keeps the body in an in-memory documents directory; every download is
+ * recorded.
+ */
 export interface RecordedDownload {
   method: string;
   url: string;
@@ -8,23 +12,65 @@ export interface RecordedDownload {
 
 export const recordedDownloads: RecordedDownload[] = [];
 
+/** The files written, by full path. */
+export const storedFiles = new Map<string, Uint8Array>();
+
 const DocumentDir = '/documents';
 
 function config(options: { path?: string } = {}) {
   return {
-    fetch(method: string, url: string, headers: Record<string, string> = {}) {
+    async fetch(method: string, url: string, headers: Record<string, string> = {}) {
       recordedDownloads.push({ method, url, headers, path: options.path });
-      return Promise.resolve({
-        path: () => options.path ?? `${DocumentDir}/download`,
-        info: () => ({ status: 200 }),
-      });
+      const response = await fetch(url, { method, headers });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const path = options.path ?? `${DocumentDir}/download`;
+      storedFiles.set(path, bytes);
+      return { path: () => path, info: () => ({ status: response.status }) };
     },
   };
 }
 
+function stored(path: string): Uint8Array {
+  const bytes = storedFiles.get(path);
+  if (!bytes) {
+    throw new Error(`no file ${path}`);
+  }
+  return bytes;
+}
+
+const fs = {
+  dirs: { DocumentDir },
+  exists: async (path: string) => storedFiles.has(path),
+  stat: async (path: string) => ({ path, size: stored(path).length, type: 'file' }),
+  readFile: async (path: string, encoding: string) => {
+    const bytes = stored(path);
+    return encoding === 'base64'
+      ? Buffer.from(bytes).toString('base64')
+      : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  },
+  writeFile: async (path: string, data: string, encoding: string) => {
+    storedFiles.set(path, Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8'));
+  },
+  ls: async (dir: string) =>
+    [...storedFiles.keys()]
+      .filter(path => path.startsWith(`${dir}/`))
+      .map(path => path.slice(dir.length + 1)),
+  unlink: async (path: string) => {
+    storedFiles.delete(path);
+  },
+  mv: async (path: string, dest: string) => {
+    if (storedFiles.has(dest)) {
+      throw new Error(`${dest} exists`);
+    }
+    storedFiles.set(dest, stored(path));
+    storedFiles.delete(path);
+    return true;
+  },
+};
+
 const blobUtil = {
   config,
-  fs: { dirs: { DocumentDir } },
+  fs,
   ios: { openDocument: jest.fn(), previewDocument: jest.fn() },
 };
 

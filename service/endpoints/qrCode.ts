@@ -269,7 +269,7 @@ export const QR_CODE_ACCESS: EndpointDef[] = [
     path: '/devices/:id/shareImage',
     methodType: null,
     keyed: true,
-    reads: 'PNG bytes without a sharing id, text with one',
+    reads: 'image bytes without a sharing id; with one, text but a refusal record or an HTML page',
     handle: shareImage,
     failure: message => text(message, 403),
   },

@@ -39,7 +39,7 @@ export const TIMELAPSE_SETTINGS: EndpointDef = {
   path: '/devices/:id/settings',
   methodType: null,
   keyed: true,
-  reads: 'any text',
+  reads: 'any text but a refusal record or an HTML page',
   matches: body => body.some(([k]) => k.startsWith('params[smart_daily_')),
   handle: timelapseSettings,
   failure: resultFailure,

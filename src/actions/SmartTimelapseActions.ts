@@ -1,4 +1,4 @@
-import { devicePath, getQuery, noop, postForm, type RequestOperation } from '../api';
+import { devicePath, getQuery, isAccepted, noop, postForm, type RequestOperation } from '../api';
 import { isRecord } from '../util/isRecord';
 import { plain, type Plain } from './common';
 
@@ -119,8 +119,8 @@ export function setTimelapseSettingRequest(
       ],
       'text',
     );
-    // The answer is not examined: any answer is taken as stored.
-    if (outcome.kind === 'ok') {
+    // The answer carries no success mark: any text but a refusal or an error page is stored.
+    if (isAccepted(outcome)) {
       dispatch(plain(SET_TIMELAPSE_SETTING_SUCCESS));
       onSuccess();
     } else {

@@ -1,12 +1,37 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { isServiceBase, serviceUrl, type Fields } from './encoding';
+import { isFailureText } from './judge';
 import { FORM_CONTENT_TYPE } from './request';
 
-export type DownloadOutcome = { kind: 'ok'; path: string } | { kind: 'network' };
+/** `refused`: the service answered with its refusal record or an HTML page instead of a file. */
+export type DownloadOutcome =
+  { kind: 'ok'; path: string } | { kind: 'network' } | { kind: 'refused' };
+
+// Refusal records and error pages are far smaller; a body above this is a file and is not read.
+const JUDGED_SIZE = 1024 * 1024;
+
+/** Whether the downloaded body is the service's refusal or an error page rather than a file. */
+async function isFailureFile(path: string): Promise<boolean> {
+  const { fs } = ReactNativeBlobUtil;
+  const { size } = await fs.stat(path);
+  if (Number(size) > JUDGED_SIZE) {
+    return false;
+  }
+  let text: unknown;
+  try {
+    text = await fs.readFile(path, 'utf8');
+  } catch {
+    // Not text at all, so neither a refusal record nor a page.
+    return false;
+  }
+  return typeof text === 'string' && isFailureText(text);
+}
 
 /**
- * GETs a path of the service straight into a file of the app's documents directory, replacing
- * an earlier file of that name. Large files may take long, so no time-out of our own applies.
+ * GETs a path of the service into a file of the app's documents directory. The body goes to a
+ * file of its own first and replaces an earlier file of that name only when it is no refusal
+ * or error page, so a failed download leaves the last good file as it was. Large files may take
+ * long, so no time-out of our own applies.
  */
 export async function downloadToDocuments(
   baseUrl: string,
@@ -17,15 +42,32 @@ export async function downloadToDocuments(
   if (!isServiceBase(baseUrl)) {
     return { kind: 'network' };
   }
-  const target = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+  const { fs } = ReactNativeBlobUtil;
+  const target = `${fs.dirs.DocumentDir}/${fileName}`;
+  const part = `${fs.dirs.DocumentDir}/.${fileName}.part`;
+  let received: string;
   try {
-    const response = await ReactNativeBlobUtil.config({ path: target, overwrite: true }).fetch(
+    const response = await ReactNativeBlobUtil.config({ path: part, overwrite: true }).fetch(
       'GET',
       serviceUrl(baseUrl, path, query),
       { 'Content-Type': FORM_CONTENT_TYPE },
     );
-    return { kind: 'ok', path: response.path() };
+    received = response.path();
   } catch {
     return { kind: 'network' };
   }
+  try {
+    if (await isFailureFile(received)) {
+      await fs.unlink(received);
+      return { kind: 'refused' };
+    }
+    // Moving onto an existing file fails on iOS.
+    if (await fs.exists(target)) {
+      await fs.unlink(target);
+    }
+    await fs.mv(received, target);
+  } catch {
+    return { kind: 'network' };
+  }
+  return { kind: 'ok', path: target };
 }

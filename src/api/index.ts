@@ -9,12 +9,16 @@
  *   `[name]` alone is a bare key.
  * - `sendRequest({ baseUrl, path, method, body?, query?, read, contentType?, timeoutMs? })`
  *   → `Outcome`: `{ kind: 'ok', body }` | `{ kind: 'network' }` | `{ kind: 'unreadable' }`.
- *   `read` is 'json' (parsed value), 'text', 'bytes' (`{ bytes, mediaType }`) or 'none'. The
- *   HTTP status is never looked at. No answer within `requestTimeoutMs` → 'network'.
+ *   `read` is 'json' (parsed value), 'text', 'image' (`{ bytes, mediaType }`; bytes without a
+ *   PNG, JPEG, GIF or WebP signature are 'unreadable') or 'none'. The HTTP status is never
+ *   looked at. No answer within `requestTimeoutMs` → 'network'.
  *   Sends the single header Content-Type (form type unless `contentType` says otherwise).
  * - `postForm(baseUrl, path, body, read)` / `getQuery(baseUrl, path, query, read)`: shorthands.
- * - `toDataUrl(bytesBody)`: "data:<type>;base64,…" for a bytes answer.
- * - `downloadToDocuments(baseUrl, path, query, fileName)`: GET into the documents directory.
+ * - `isAccepted(outcome)`: the judge for operations that take any answer: an answer that is
+ *   the service's refusal record (`result` "0" or 0) or an HTML page is a failure.
+ * - `toDataUrl(imageBody)`: "data:<type>;base64,…" for an image answer.
+ * - `downloadToDocuments(baseUrl, path, query, fileName)`: GET into the documents directory;
+ *   'refused' (the last good file kept) when the body is a refusal record or an HTML page.
  * - `showFailureAlert(message, onOk)`: the access failure dialog (empty title, one "OK").
  * - `RequestOperation`: the type of a request operation (a function of dispatch).
  * - `bodyOf(outcome)`: the body of an 'ok' outcome, else undefined.
@@ -26,5 +30,6 @@
 export * from './encoding';
 export * from './request';
 export * from './download';
+export * from './judge';
 export * from './alerts';
 export * from './operation';

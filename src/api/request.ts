@@ -1,29 +1,33 @@
 import { requestTimeoutMs } from '../config';
 import { encodeForm, hasDotSegment, isServiceBase, serviceUrl, type Fields } from './encoding';
+import { imageTypeOf } from './judge';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';
 
-/** How an operation reads the answer; each operation uses exactly one. */
-export type Reading = 'json' | 'text' | 'bytes' | 'none';
+/**
+ * How an operation reads the answer; each operation uses exactly one. 'image': raw bytes that
+ * must be a picture (PNG, JPEG, GIF or WebP), anything else is unreadable.
+ */
+export type Reading = 'json' | 'text' | 'image' | 'none';
 
-export interface BytesBody {
+export interface ImageBody {
   bytes: Uint8Array;
-  /** The answer's media type without parameters ("" when it names none). */
+  /** The answer's image media type; the signature's when the answer names none or another. */
   mediaType: string;
 }
 
 interface BodyOf {
   json: unknown;
   text: string;
-  bytes: BytesBody;
+  image: ImageBody;
   none: undefined;
 }
 
 /**
  * What a request came to. The HTTP status never enters it: only whether the body could be read
  * as the operation expects. `network`: no answer (refused, dropped, timed out); `unreadable`: an
- * answer that is not of the expected form (for JSON: not valid JSON).
+ * answer that is not of the expected form (for JSON: not valid JSON; for an image: no picture).
  */
 export type Outcome<T> = { kind: 'ok'; body: T } | { kind: 'network' } | { kind: 'unreadable' };
 
@@ -61,12 +65,14 @@ async function readBody<R extends Reading>(
   switch (read) {
     case 'none':
       return { kind: 'ok', body: undefined as BodyOf[R] };
-    case 'bytes': {
-      const buffer = await response.arrayBuffer();
-      const body: BytesBody = {
-        bytes: new Uint8Array(buffer),
-        mediaType: mediaTypeOf(response.headers.get('content-type')),
-      };
+    case 'image': {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const signed = imageTypeOf(bytes);
+      if (!signed) {
+        return { kind: 'unreadable' };
+      }
+      const named = mediaTypeOf(response.headers.get('content-type'));
+      const body: ImageBody = { bytes, mediaType: named.startsWith('image/') ? named : signed };
       return { kind: 'ok', body: body as BodyOf[R] };
     }
     case 'text':
@@ -155,11 +161,8 @@ export function base64(bytes: Uint8Array): string {
 }
 /* eslint-enable no-bitwise */
 
-// The service's images are PNG; an answer that names no type is taken as one.
-const DEFAULT_IMAGE_TYPE = 'image/png';
-
-/** The bytes as a "data:" URL with Base64 content; resolves after the caller's next step. */
-export async function toDataUrl({ bytes, mediaType }: BytesBody): Promise<string> {
+/** The image as a "data:" URL with Base64 content; resolves after the caller's next step. */
+export async function toDataUrl({ bytes, mediaType }: ImageBody): Promise<string> {
   await Promise.resolve();
-  return `data:${mediaType || DEFAULT_IMAGE_TYPE};base64,${base64(bytes)}`;
+  return `data:${mediaType};base64,${base64(bytes)}`;
 }

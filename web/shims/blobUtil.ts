@@ -129,6 +129,23 @@ const fs = {
     return Promise.resolve();
   },
   readFile: (path: string, encoding = 'utf8') => blobText(readFile(path), encoding),
+  stat: (path: string) => {
+    const blob = readFile(path);
+    if (!blob) {
+      return Promise.reject(new Error('File does not exist'));
+    }
+    const filename = path.split('/').pop() ?? path;
+    return Promise.resolve({ path, filename, size: blob.size, type: 'file', lastModified: 0 });
+  },
+  mv: (path: string, dest: string) => {
+    const blob = readFile(path);
+    if (!blob) {
+      return Promise.reject(new Error('File does not exist'));
+    }
+    writeFile(dest, blob);
+    removeFile(path);
+    return Promise.resolve(true);
+  },
   writeFile: (path: string, data: string, encoding = 'utf8') => {
     const blob =
       encoding === 'base64'

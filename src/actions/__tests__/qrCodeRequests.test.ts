@@ -214,14 +214,24 @@ describe('share content', () => {
     });
   });
 
-  test('a failed fetch only dispatches the failure', async () => {
-    service().setFault('shareImage', 'network');
-    const onResult = jest.fn();
-    const r = await run(A.getShareImageRequest('5101', '', url(), KEY, IDS.doorLock, onResult));
-    expect(r.types()).toEqual(['get_share_image_begin', 'get_share_image_failed']);
-    expect(onResult).not.toHaveBeenCalled();
-    expect(alerts.count()).toBe(0);
-  });
+  test.each([
+    ['an image', 'network', '5101', ''],
+    ['an image', 'refusal', '5101', ''],
+    ['an image', 'html', '5101', ''],
+    ['a text', 'html', '', 'sh-7f3a91'],
+  ] as const)(
+    '%s with fault %s only dispatches the failure',
+    async (_case, fault, code, sharing) => {
+      service().setFault('shareImage', fault);
+      const onResult = jest.fn();
+      const r = await run(
+        A.getShareImageRequest(code, sharing, url(), KEY, IDS.doorLock, onResult),
+      );
+      expect(r.types()).toEqual(['get_share_image_begin', 'get_share_image_failed']);
+      expect(onResult).not.toHaveBeenCalled();
+      expect(alerts.count()).toBe(0);
+    },
+  );
 
   test('iOS share: the share sheet opens with the fetched text and is recorded', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });

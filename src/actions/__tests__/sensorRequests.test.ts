@@ -1,6 +1,5 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
-import { recordedDownloads } from '../../../jest/blobUtilMock';
+import { recordedDownloads, storedFiles } from '../../../jest/blobUtilMock';
 import type { GroupMap, HostProps } from '../../host';
 import type { RootState } from '../../store';
 import Constants from '../../util/Constants';
@@ -110,6 +109,17 @@ describe('device settings', () => {
     },
   );
 
+  test.each(['refusal', 'html', 'network'] as const)(
+    'QR code image with fault %s: failure, no callback',
+    async fault => {
+      service().setFault('qrcode', fault);
+      const onImage = jest.fn();
+      const r = await run(S.getQRcodeImageRequest(url(), KEY, lock, onImage));
+      expect(r.types()).toEqual(['get_qrcode_image_begin', 'get_qrcode_image_failed']);
+      expect(onImage).not.toHaveBeenCalled();
+    },
+  );
+
   test('QR code image: a data URL after the success action', async () => {
     const order: string[] = [];
     await run(d =>
@@ -130,6 +140,7 @@ describe('device settings', () => {
 
   test('history: downloaded into History.csv, then the callback, then success', async () => {
     recordedDownloads.length = 0;
+    storedFiles.clear();
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const onFile = jest.fn();
     const r = await run(S.getHistoryCsvRequest(url(), KEY, lock, onFile));
@@ -138,23 +149,29 @@ describe('device settings', () => {
         method: 'GET',
         url: `${url()}en/api/v2/devices/${IDS.doorLock}/history?type=all&filetype=csv&api_key=${KEY}`,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        path: '/documents/History.csv',
+        path: '/documents/.History.csv.part',
       },
     ]);
+    expect(Buffer.from(storedFiles.get('/documents/History.csv') ?? []).toString()).toMatch(
+      /^Time,Device,Event,By\r\n/,
+    );
     expect(debug).toHaveBeenCalledWith('The file saved to /documents/History.csv');
     expect(onFile).toHaveBeenCalledWith({ url: '/documents/History.csv' });
     expect(r.types()).toEqual(['get_history_csv_begin', 'get_history_csv_success']);
   });
 
-  test('history download that fails calls no callback', async () => {
-    jest.spyOn(ReactNativeBlobUtil, 'config').mockReturnValueOnce({
-      fetch: () => Promise.reject(new Error('offline')),
-    } as unknown as ReturnType<typeof ReactNativeBlobUtil.config>);
-    const onFile = jest.fn();
-    const r = await run(S.getHistoryCsvRequest(url(), KEY, lock, onFile));
-    expect(r.types()).toEqual(['get_history_csv_begin', 'get_history_csv_failed']);
-    expect(onFile).not.toHaveBeenCalled();
-  });
+  test.each(['refusal', 'html', 'network'] as const)(
+    'history with fault %s: failure, no callback, nothing saved',
+    async fault => {
+      storedFiles.clear();
+      service().setFault('history', fault);
+      const onFile = jest.fn();
+      const r = await run(S.getHistoryCsvRequest(url(), KEY, lock, onFile));
+      expect(r.types()).toEqual(['get_history_csv_begin', 'get_history_csv_failed']);
+      expect(onFile).not.toHaveBeenCalled();
+      expect([...storedFiles.keys()]).toEqual([]);
+    },
+  );
 });
 
 describe('groups', () => {
@@ -253,6 +270,24 @@ describe('timer switches', () => {
     expect(sent.fields[2]).toEqual(['method_type', 'POST']);
   });
 
+  test.each([
+    ['create', 'rules.create', 'set_switch_schedule'],
+    ['change', 'rules.change', 'update_switch_schedule'],
+  ] as const)('a refused %s: failure, then onFailure', async (write, endpoint, stem) => {
+    service().setFault(endpoint, 'refusal');
+    const order: string[] = [];
+    const callbacks = [() => order.push('onSuccess'), () => order.push('onFailure')] as const;
+    await run(d =>
+      (write === 'create'
+        ? toLamp.setSwitchSchedule({}, ...callbacks)
+        : toLamp.updateSwitchSchedule({}, ...callbacks))(a => {
+        order.push(a.type);
+        return d(a);
+      }),
+    );
+    expect(order).toEqual([`${stem}_begin`, `${stem}_failed`, 'onFailure']);
+  });
+
   test('switching off from the list: id first, status false, stored texts unchanged', async () => {
     const order: string[] = [];
     const r = await run(d =>
@@ -298,6 +333,7 @@ describe('timer switches', () => {
   test.each([
     [null, ['delete_rule_data_begin', 'onSuccess', 'delete_rule_data_success']],
     ['network', ['delete_rule_data_begin', 'delete_rule_data_failed', 'onFailure']],
+    ['refusal', ['delete_rule_data_begin', 'delete_rule_data_failed', 'onFailure']],
   ] as const)('delete (fault %s): order of actions and callbacks', async (fault, expected) => {
     if (fault) {
       service().setFault('rules.delete', fault);

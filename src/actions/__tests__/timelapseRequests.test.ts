@@ -37,8 +37,8 @@ describe('reading the camera entry', () => {
 });
 
 describe('saving', () => {
-  test('fields in order; any answer is success, then onSuccess', async () => {
-    service().setFault('timelapse.settings', 'refusal');
+  test('fields in order; an answer other than a refusal is success (status aside), then onSuccess', async () => {
+    service().setFault('timelapse.settings', 'status500');
     const order: string[] = [];
     await run(d =>
       T.setTimelapseSettingRequest('Asia/Taipei', 7, 45, true, url(), KEY, IDS.camera, () =>
@@ -65,8 +65,9 @@ describe('saving', () => {
     ]);
   });
 
-  test('no answer: failure, then onFailure; the choices stay', async () => {
-    service().setFault('timelapse.settings', 'network');
+  test.each(['network', 'refusal', 'html'] as const)('%s: failure, then onFailure', async fault => {
+    service().setFault('timelapse.settings', fault);
+    const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const r = await run(
       T.setTimelapseSettingRequest(
@@ -77,12 +78,13 @@ describe('saving', () => {
         url(),
         KEY,
         IDS.camera,
-        jest.fn(),
+        onSuccess,
         onFailure,
       ),
     );
     expect(service().log()[0].fields[1]).toEqual(['params[smart_daily_enable]', '0']);
     expect(r.types()).toEqual(['set_timelapse_setting_begin', 'set_timelapse_setting_failed']);
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(r.store.getState().timelapse.isUpdateSetting).toBe(false);
   });

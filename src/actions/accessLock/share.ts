@@ -2,6 +2,7 @@
 import {
   devicePath,
   getQuery,
+  isAccepted,
   noop,
   toDataUrl,
   type Field,
@@ -15,7 +16,8 @@ export type { ShareContent };
 
 /**
  * What the user shares: with no sharing id the passcode's image (as a data URL), else the
- * sharing's text. Failures only dispatch the failed action.
+ * sharing's text. Bytes that are no picture, and a refusal or error page in place of the text,
+ * are failures: they only dispatch the failed action, and nothing is handed on.
  */
 export function getShareImageRequest(
   codeId: string | number,
@@ -34,7 +36,7 @@ export function getShareImageRequest(
       ['api_key', apiKey],
     ];
     if (sharingId === '') {
-      const outcome = await getQuery(apiUrl, path, query, 'bytes');
+      const outcome = await getQuery(apiUrl, path, query, 'image');
       if (outcome.kind !== 'ok') {
         dispatch(plain(GET_SHARE_IMAGE_FAILED));
         return;
@@ -44,7 +46,7 @@ export function getShareImageRequest(
       return;
     }
     const outcome = await getQuery(apiUrl, path, query, 'text');
-    if (outcome.kind !== 'ok') {
+    if (!isAccepted(outcome)) {
       dispatch(plain(GET_SHARE_IMAGE_FAILED));
       return;
     }

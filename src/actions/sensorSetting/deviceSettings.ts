@@ -99,7 +99,7 @@ export function getQRcodeImageRequest(
       apiUrl,
       devicePath(props.currentDeviceId, 'qrcode'),
       [['api_key', apiKey]],
-      'bytes',
+      'image',
     );
     if (outcome.kind !== 'ok') {
       dispatch(plain(GET_QRCODE_IMAGE_FAILED));

@@ -1,6 +1,7 @@
 /** Timer switch rules of a power switch: the list, create, change, delete. */
 import {
   getQuery,
+  isAccepted,
   noop,
   pathSegment,
   postForm,
@@ -70,7 +71,7 @@ export function getRuleList(apiUrl: string, apiKey: string): RequestOperation {
   };
 }
 
-/** Timer writes ignore the answer's content: any JSON answer is success. */
+/** Timer writes carry no success mark: any JSON answer but the service's refusal is success. */
 async function timerWrite(
   dispatch: OperationDispatch,
   apiUrl: string,
@@ -81,7 +82,7 @@ async function timerWrite(
   onFailure: () => void,
 ): Promise<void> {
   const outcome = await postForm(apiUrl, path, fields, 'json');
-  if (outcome.kind === 'ok') {
+  if (isAccepted(outcome)) {
     onSuccess();
     dispatch(plain(done.success));
   } else {

@@ -1,7 +1,16 @@
 import { startService, type StandInService } from '../../../service/server';
 import { FIXTURE_API_KEY, IDS } from '../../../service/fixtures';
-import { recordedDownloads } from '../../../jest/blobUtilMock';
-import { base64, downloadToDocuments, getQuery, postForm, sendRequest, toDataUrl } from '..';
+import { recordedDownloads, storedFiles } from '../../../jest/blobUtilMock';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import {
+  base64,
+  downloadToDocuments,
+  getQuery,
+  isAccepted,
+  postForm,
+  sendRequest,
+  toDataUrl,
+} from '..';
 
 let service: StandInService;
 
@@ -136,12 +145,12 @@ describe('the body alone decides', () => {
     expect(outcome).toMatchObject(expected);
   });
 
-  test('raw bytes keep their media type and turn into a Base64 data URL', async () => {
+  test('an image keeps its media type and turns into a Base64 data URL', async () => {
     const outcome = await getQuery(
       service.url,
       `/devices/${IDS.doorLock}/qrcode`,
       [['api_key', FIXTURE_API_KEY]],
-      'bytes',
+      'image',
     );
     if (outcome.kind !== 'ok') {
       throw new Error(`no image: ${outcome.kind}`);
@@ -150,6 +159,36 @@ describe('the body alone decides', () => {
     const url = await toDataUrl(outcome.body);
     expect(url.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
     expect(Buffer.from(url.split(',')[1], 'base64')).toEqual(Buffer.from(outcome.body.bytes));
+  });
+
+  test.each([
+    ['refusal', 'unreadable'],
+    ['html', 'unreadable'],
+    ['status500', 'ok'],
+  ] as const)('an image with fault %s: %s', async (fault, kind) => {
+    service.setFault('qrcode', fault);
+    const outcome = await getQuery(
+      service.url,
+      `/devices/${IDS.doorLock}/qrcode`,
+      [['api_key', FIXTURE_API_KEY]],
+      'image',
+    );
+    expect(outcome.kind).toBe(kind);
+  });
+
+  test.each([
+    ['no media type', ''],
+    ['another media type', 'application/octet-stream'],
+  ])("an image naming %s takes its signature's", async (_case, named) => {
+    const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xdb, 0, 0x43);
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(
+        new Response(jpeg, { headers: named ? { 'Content-Type': named } : {} }),
+      );
+    const outcome = await getQuery(service.url, '/devices/x/qrcode', [], 'image');
+    expect(outcome).toEqual({ kind: 'ok', body: { bytes: jpeg, mediaType: 'image/jpeg' } });
+    jest.restoreAllMocks();
   });
 
   test('an answer that never comes takes the network path after the time-out', async () => {
@@ -176,8 +215,60 @@ test.each([[''], ['f'], ['fo'], ['foo'], ['foob'], ['fooba'], ['foobar'], ['\u00
   },
 );
 
-test('an answer naming no media type is taken as a PNG', async () => {
-  expect(await toDataUrl({ bytes: Uint8Array.of(1, 2, 3), mediaType: '' })).toBe(
-    'data:image/png;base64,AQID',
+describe('operations that take any answer', () => {
+  test.each([
+    ['refusal', 'json', false],
+    ['refusal', 'text', false],
+    ['html', 'text', false],
+    ['status500', 'json', true],
+    ['status500', 'text', true],
+    [null, 'text', true],
+  ] as const)('fault %s read as %s: accepted %s', async (fault, read, accepted) => {
+    if (fault) {
+      service.setFault('reboot', fault);
+    }
+    const outcome = await postForm(
+      service.url,
+      `/cameras/${IDS.doorLock}/reboot`,
+      [['api_key', FIXTURE_API_KEY]],
+      read,
+    );
+    expect(outcome.kind).toBe('ok');
+    expect(isAccepted(outcome)).toBe(accepted);
+  });
+});
+
+describe('a download into the documents directory', () => {
+  const historyPath = `/devices/${IDS.doorLock}/history`;
+  const historyQuery: Array<[string, string]> = [
+    ['type', 'all'],
+    ['filetype', 'csv'],
+    ['api_key', FIXTURE_API_KEY],
+  ];
+  const history = () => downloadToDocuments(service.url, historyPath, historyQuery, 'History.csv');
+  const saved = () => ReactNativeBlobUtil.fs.readFile('/documents/History.csv', 'utf8');
+  beforeEach(() => storedFiles.clear());
+
+  test('the file replaces an earlier one of its name', async () => {
+    await ReactNativeBlobUtil.fs.writeFile('/documents/History.csv', 'old', 'utf8');
+    expect(await history()).toEqual({ kind: 'ok', path: '/documents/History.csv' });
+    expect(await saved()).toMatch(/^Time,Device,Event,By\r\n/);
+    expect(await ReactNativeBlobUtil.fs.ls('/documents')).toEqual(['History.csv']);
+  });
+
+  test.each(['refusal', 'html'] as const)(
+    'fault %s: refused, and the earlier file stays as it was',
+    async fault => {
+      await ReactNativeBlobUtil.fs.writeFile('/documents/History.csv', 'old', 'utf8');
+      service.setFault('history', fault);
+      expect(await history()).toEqual({ kind: 'refused' });
+      expect(await saved()).toBe('old');
+      expect(await ReactNativeBlobUtil.fs.ls('/documents')).toEqual(['History.csv']);
+    },
   );
+
+  test('fault network: no file', async () => {
+    service.setFault('history', 'network');
+    expect(await history()).toEqual({ kind: 'network' });
+  });
 });

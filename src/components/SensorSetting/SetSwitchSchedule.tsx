@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
 import {
   deleteRuleDataReguest,
   getRuleList,
@@ -132,6 +133,21 @@ export default function SetSwitchSchedule({
   const refetch = () => {
     dispatch(getRuleList(apiUrl, apiKey));
   };
+  // The editor stays open with the user's entries, so the write can be tried again.
+  const tellFailure = () => {
+    if (shown.current) {
+      showOutcomeAlert(
+        '',
+        I18n.strings('accessLock.request_unknown_failed_text'),
+        [{ text: FAILURE_BUTTON }],
+        () => undefined,
+      );
+    }
+  };
+  const refetchAndTell = () => {
+    refetch();
+    tellFailure();
+  };
   // A write answered after the user closed the editor must not pop the scene now on top.
   const refetchAndClose = () => {
     refetch();
@@ -163,7 +179,7 @@ export default function SetSwitchSchedule({
             timezone,
             nativeProps,
             refetchAndClose,
-            refetch,
+            refetchAndTell,
           ),
         );
       }
@@ -177,6 +193,7 @@ export default function SetSwitchSchedule({
           timezone,
           nativeProps,
           refetchAndClose,
+          tellFailure,
         ),
       );
     });
@@ -205,7 +222,7 @@ export default function SetSwitchSchedule({
                   apiKey,
                   scheduleData.id ?? '',
                   refetchAndClose,
-                  refetch,
+                  refetchAndTell,
                 ),
               ),
             );

@@ -235,12 +235,14 @@ describe('sharing from the access created screen', () => {
     expect(service().log()[0]?.path).toMatch(/\/devices\/1004\/shareImage$/);
   });
 
-  test('a failed share fetch ends silently', async () => {
-    service().setFault('shareImage', 'network');
-    const result = openResult(
-      { supportQRcode: true },
-      { accessLock: { passcodeId: '', sharingUid: 'sh-7f3a91' } },
-    );
+  test.each([
+    ['the sharing’s text', 'network', true, { passcodeId: '', sharingUid: 'sh-7f3a91' }],
+    ['the sharing’s text', 'html', true, { passcodeId: '', sharingUid: 'sh-7f3a91' }],
+    ['the passcode’s picture', 'refusal', false, { passcodeId: '5101', sharingUid: '' }],
+    ['the passcode’s picture', 'html', false, { passcodeId: '5101', sharingUid: '' }],
+  ] as const)('%s with fault %s: the share ends silently', async (_case, fault, qr, ids) => {
+    service().setFault('shareImage', fault);
+    const result = openResult({ supportQRcode: qr }, { accessLock: ids });
     result.app.rntl.fireEvent.press(result.screen.getByRole('button', { name: 'Share' }));
     await settle(result.app.rntl, fetchSpy());
     expect(result.alerts.count()).toBe(0);

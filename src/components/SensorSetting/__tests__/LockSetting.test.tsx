@@ -252,11 +252,17 @@ describe('downloads and leaving', () => {
     expect(requests('qrcode')).toHaveLength(1);
   });
 
-  test('iOS: a failed download opens no share sheet', async () => {
-    service().setFault('qrcode', 'network', 1);
+  test.each([
+    ['qrcode', 'network', 'Download QR code'],
+    ['qrcode', 'refusal', 'Download QR code'],
+    ['qrcode', 'html', 'Download QR code'],
+    ['history', 'refusal', 'Download Device History'],
+    ['history', 'html', 'Download Device History'],
+  ] as const)('iOS: %s with fault %s opens no share sheet', async (endpoint, fault, row) => {
+    service().setFault(endpoint, fault, 1);
     open(doorLockProps());
-    fireEvent.press(screen.getByRole('button', { name: 'Download QR code' }));
-    await waitFor(() => expect(requests('qrcode')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    await waitFor(() => expect(requests(endpoint)).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(hostCallLog.all()).toHaveLength(0);
   });

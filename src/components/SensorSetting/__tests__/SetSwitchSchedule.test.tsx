@@ -76,6 +76,19 @@ const checkedDays = () =>
     .map(box => box.props.accessibilityLabel);
 const picker = () => screen.UNSAFE_getByType(DateTimePickerModal).props;
 
+function expectFailureAlert() {
+  expect(alerts().last()).toMatchObject({
+    title: '',
+    message: 'Something went wrong, please try again later.',
+    options: { cancelable: false },
+  });
+  expect(
+    alerts()
+      .last()
+      .buttons.map(button => button.text),
+  ).toEqual(['OK']);
+}
+
 /** Only the seconds of the real clock may differ: the span starts at the moment of saving. */
 function recurringParts(recurring: unknown) {
   const [span = '', time, days] = String(recurring).split(':');
@@ -124,7 +137,8 @@ describe('a new timer', () => {
     );
 
     await waitFor(() => expect(scene()).toBe('switchScheduleList'));
-    expect(requests('rules.list')).toHaveLength(2);
+    // The list is asked for before the pop, yet may reach the service after it.
+    await waitFor(() => expect(requests('rules.list')).toHaveLength(2));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /^Timer Switch, ON 08:00, Mon/ })).toBeTruthy(),
     );
@@ -211,17 +225,21 @@ describe('a new timer', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('');
   });
 
-  test('a failed creation keeps the editor open with its input and fetches nothing', async () => {
-    service().setFault('rules.create', 'network');
-    await openEditor();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Kept');
-    save();
-    await waitFor(() => expect(requests('rules.create')).toHaveLength(1));
-    await settled();
-    expect(scene()).toBe('setSwitchSchedule');
-    expect(screen.getByLabelText('Name').props.value).toBe('Kept');
-    expect(requests('rules.list')).toHaveLength(1);
-  });
+  test.each(['network', 'refusal'] as const)(
+    'a creation with fault %s: the editor stays open with its input and says so; nothing fetched',
+    async fault => {
+      service().setFault('rules.create', fault);
+      await openEditor();
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Kept');
+      save();
+      await waitFor(() => expect(requests('rules.create')).toHaveLength(1));
+      await settled();
+      expect(scene()).toBe('setSwitchSchedule');
+      expectFailureAlert();
+      expect(screen.getByLabelText('Name').props.value).toBe('Kept');
+      expect(requests('rules.list')).toHaveLength(1);
+    },
+  );
 });
 
 describe('a stored timer', () => {
@@ -291,29 +309,36 @@ describe('a stored timer', () => {
         ],
       ],
     ]);
-    expect(requests('rules.list')).toHaveLength(2);
+    await waitFor(() => expect(requests('rules.list')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: /^Morning lamp, / })).toBeNull();
   });
 
+  const update = () => save();
+  const remove = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    alerts().press('Delete');
+  };
   test.each([
-    ['update', 'rules.change', () => save()],
-    [
-      'delete',
-      'rules.delete',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-        alerts().press('Delete');
-      },
-    ],
-  ])(
-    'a failed %s fetches the list again and keeps the editor open',
-    async (_case, endpoint, write) => {
-      service().setFault(endpoint as 'rules.change', 'network');
+    ['an update', 'network', 'rules.change', update],
+    ['an update', 'refusal', 'rules.change', update],
+    ['a delete', 'network', 'rules.delete', remove],
+    ['a delete', 'refusal', 'rules.delete', remove],
+  ] as const)(
+    '%s with fault %s fetches the list again and keeps the editor open, saying so',
+    async (_case, fault, endpoint, write) => {
+      service().setFault(endpoint, fault);
       await openEditor('Morning lamp');
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Kept');
       write();
       await waitFor(() => expect(requests('rules.list')).toHaveLength(2));
       await settled();
       expect(scene()).toBe('setSwitchSchedule');
+      expectFailureAlert();
+      expect(screen.getByLabelText('Name').props.value).toBe('Kept');
+      // The list behind the editor still holds the timer.
+      expect(
+        screen.getByLabelText(/^Morning lamp, /, { includeHiddenElements: true }),
+      ).toBeTruthy();
     },
   );
 });

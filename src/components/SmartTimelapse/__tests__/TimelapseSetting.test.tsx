@@ -152,30 +152,33 @@ describe('Done', () => {
     ]);
   });
 
-  test('a failed save: the error alert, the choices kept, and Done can send again', async () => {
-    service().setFault('timelapse.settings', 'network', 1);
-    await open();
-    pickTime('07:30', todayAt(21, 15));
-    done();
-    await waitFor(() => expect(alerts.count()).toBe(1));
-    expect(alerts.last()).toMatchObject({
-      title: '',
-      message: 'Something went wrong, please try again later.',
-      options: { cancelable: false },
-    });
-    expect(alerts.last().buttons.map(button => button.text)).toEqual(['OK']);
-    alerts.press('OK');
-    expect(closes()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Delivery time 21:15' })).toBeTruthy();
-    expect(enableSwitch()).toBeChecked();
+  test.each(['network', 'refusal', 'html'] as const)(
+    'a save with fault %s: the error alert, the choices kept, and Done can send again',
+    async fault => {
+      service().setFault('timelapse.settings', fault, 1);
+      await open();
+      pickTime('07:30', todayAt(21, 15));
+      done();
+      await waitFor(() => expect(alerts.count()).toBe(1));
+      expect(alerts.last()).toMatchObject({
+        title: '',
+        message: 'Something went wrong, please try again later.',
+        options: { cancelable: false },
+      });
+      expect(alerts.last().buttons.map(button => button.text)).toEqual(['OK']);
+      alerts.press('OK');
+      expect(closes()).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Delivery time 21:15' })).toBeTruthy();
+      expect(enableSwitch()).toBeChecked();
 
-    done();
-    await waitFor(() => expect(closes()).toHaveLength(1));
-    expect(saves().map(save => save.fields[2])).toEqual([
-      ['params[smart_daily_trigger]', '21'],
-      ['params[smart_daily_trigger]', '21'],
-    ]);
-  });
+      done();
+      await waitFor(() => expect(closes()).toHaveLength(1));
+      expect(saves().map(save => save.fields[2])).toEqual([
+        ['params[smart_daily_trigger]', '21'],
+        ['params[smart_daily_trigger]', '21'],
+      ]);
+    },
+  );
 
   test('while a save runs, more presses send nothing; the iOS Done is a spinner', async () => {
     await open();
