@@ -184,8 +184,8 @@ export default function LockSetting() {
 
   // The toggle and the slider write the one stored value, so they share one sender: the newest
   // of either is what the service ends with. While a write is out the toggle shows the newest
-  // value asked for; then the stored one (still empty reads as on), which a refused write left
-  // as it was, so the toggle goes back by itself.
+  // value asked for, then the stored one (empty reads as on); a refusal leaves that unchanged,
+  // which sets the toggle back.
   const autoLockWrites = useNewestValue<string>();
   const autoLockOn = (autoLockWrites.pending ?? autoLock) !== '0';
   const [sliderPlaced, setSliderPlaced] = useState(false);

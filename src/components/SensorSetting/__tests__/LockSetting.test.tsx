@@ -26,6 +26,20 @@ function open(props: HostProps) {
   return renderWithStore(<EditLockSettingRoot initialProps={props} />);
 }
 
+/** The door lock's settings as the Android host opens them. */
+function openOnAndroid() {
+  const app = loadApp({ platform: 'android' }, () => ({
+    Root: (
+      require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
+    ).EditLockSettingRoot,
+    host: require('../../../host') as typeof import('../../../host'),
+  }));
+  app.renderWithStore(
+    <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
+  );
+  return app;
+}
+
 // A setting row is named by its shown texts, title then value ("Device Name Front Door").
 const requests = (endpoint: string) =>
   service()
@@ -217,16 +231,8 @@ describe('gateway restart', () => {
   });
 
   test('Android: the event arrives as JSON text', async () => {
-    const app = loadApp({ platform: 'android' }, () => ({
-      Root: (
-        require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
-      ).EditLockSettingRoot,
-      host: require('../../../host') as typeof import('../../../host'),
-    }));
+    const app = openOnAndroid();
     const appAlerts = app.spyAlerts();
-    app.renderWithStore(
-      <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
-    );
     const button = (label: string) =>
       app.rntl.screen.getByRole('button', { name: `${label}, Gateway MAC Address` });
     app.rntl.fireEvent.press(button('Restart'));
@@ -300,14 +306,7 @@ describe('downloads and leaving', () => {
   });
 
   test('Android: the host downloads; the back arrow returns to the host', () => {
-    const app = loadApp({ platform: 'android' }, () => ({
-      Root: (
-        require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
-      ).EditLockSettingRoot,
-    }));
-    app.renderWithStore(
-      <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
-    );
+    const app = openOnAndroid();
     const press = (name: string) =>
       app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name }));
     press('Download QR code');
@@ -322,14 +321,7 @@ describe('downloads and leaving', () => {
   });
 
   test('Android: the auto-lock toggle is a 20-point knob on a 50 × 30 track', () => {
-    const app = loadApp({ platform: 'android' }, () => ({
-      Root: (
-        require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
-      ).EditLockSettingRoot,
-    }));
-    app.renderWithStore(
-      <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
-    );
+    const app = openOnAndroid();
     // The drawn views inside the pressable: the track, then the knob.
     const drawn = app.rntl.screen
       .getByRole('switch', { name: 'Auto Lock' })

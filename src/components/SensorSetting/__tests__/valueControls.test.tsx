@@ -5,6 +5,7 @@ import { SwitchScheduleSettingRoot } from '../../../../production/SwitchSchedule
 import { IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import type { StandInService } from '../../../../service/server';
+import type { HostProps } from '../../../host';
 import { holdAnswers, renderWithStore, settle, withStandIn } from '../../../test';
 
 const service = withStandIn();
@@ -12,7 +13,10 @@ const service = withStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 interface ValueControl<T> {
-  open(): Promise<void>;
+  Root: React.ComponentType<{ initialProps: HostProps }>;
+  props(): HostProps;
+  /** From the opened module to the control. */
+  reach(): Promise<void> | void;
   change(value: T): void;
   shown(): T;
   /** What the service holds. */
@@ -25,12 +29,9 @@ const quiet = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 const timerSwitch = () => screen.getByRole('switch', { name: 'Morning lamp' });
 const timerCard: ValueControl<boolean> = {
-  async open() {
-    renderWithStore(
-      <SwitchScheduleSettingRoot
-        initialProps={sampleHostProps('switchScheduleSetting', 'ios', service().url)}
-      />,
-    );
+  Root: SwitchScheduleSettingRoot,
+  props: () => sampleHostProps('switchScheduleSetting', 'ios', service().url),
+  async reach() {
     // The list the module fetches as it opens.
     await waitFor(() => expect(service().log()).toHaveLength(1));
     await quiet();
@@ -44,13 +45,9 @@ const timerCard: ValueControl<boolean> = {
 
 const autoLockSwitch = () => screen.getByRole('switch', { name: 'Auto Lock' });
 const autoLockToggle: ValueControl<boolean> = {
-  async open() {
-    renderWithStore(
-      <EditLockSettingRoot
-        initialProps={sampleHostProps('editLockSetting', 'ios', service().url)}
-      />,
-    );
-  },
+  Root: EditLockSettingRoot,
+  props: () => sampleHostProps('editLockSetting', 'ios', service().url),
+  reach: () => undefined,
   change: on => fireEvent(autoLockSwitch(), 'valueChange', on),
   shown: () => autoLockSwitch().props.value,
   held: s => s.state().devices[IDS.doorLock]?.autolock,
@@ -60,12 +57,9 @@ const autoLockToggle: ValueControl<boolean> = {
 
 const MODES = ['1: Edge mode', '2: Toggle mode', '3: Edge-toggle mode'];
 const switchModeRows: ValueControl<string> = {
-  async open() {
-    renderWithStore(
-      <EditLockSettingRoot
-        initialProps={alternativeHostProps('powerLockSetting', 'ios', service().url)}
-      />,
-    );
+  Root: EditLockSettingRoot,
+  props: () => alternativeHostProps('powerLockSetting', 'ios', service().url),
+  reach() {
     fireEvent.press(screen.getByRole('button', { name: 'External Switch Mode 2: Toggle mode' }));
   },
   change: mode => fireEvent.press(screen.getByRole('radio', { name: MODES[Number(mode) - 1] })),
@@ -82,7 +76,8 @@ const switchModeRows: ValueControl<string> = {
 };
 
 async function changeQuickly<T>(control: ValueControl<T>, values: T[]) {
-  await control.open();
+  renderWithStore(<control.Root initialProps={control.props()} />);
+  await control.reach();
   const answers = holdAnswers();
   values.forEach(value => control.change(value));
   const last = values[values.length - 1] as T;
