@@ -4,6 +4,7 @@ import { test } from './fixtures';
 const NAMES = [
   'BackButton',
   'WeekBtnList',
+  'ToggleSwitch',
   'LoadingModal',
   'SwipeModal',
   'BigTitle',

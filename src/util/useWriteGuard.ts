@@ -19,7 +19,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * way, further presses do nothing. The store's loading flag reaches the screen a render late,
  * so this flag is plain state of its own. The guard opens again when the write's promise
  * settles, whatever the outcome (the request module's time-out bounds the wait), or when it
- * throws.
+ * throws. For actions (Create, Save, Delete, Share, Restart); a control that holds a value
+ * sends its newest one through `useNewestValue` instead.
  */
 export function createWriteGuard(): { run: GuardedWrite; busy: () => boolean } {
   let busy = false;

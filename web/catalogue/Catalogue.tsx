@@ -18,11 +18,43 @@ import {
   DismissKeyboard,
   LoadingModal,
   SwipeModal,
+  ToggleSwitch,
   WeekBtnList,
+  type ToggleSwitchProps,
 } from '../../src/components/common';
+import Palette from '../../src/util/Palette';
 import styles from './Catalogue.styles';
 
 type Drawing = (props: SvgProps) => React.ReactElement;
+
+type ToggleLook = Pick<ToggleSwitchProps, 'knobSize' | 'trackSize' | 'offColour' | 'tint'>;
+
+// The toggle's looks in use (the knob and track sizes are Android's; iOS draws its own switch).
+const TOGGLE_LOOKS: ReadonlyArray<{ name: string; look: ToggleLook }> = [
+  { name: '24 knob, medium track', look: {} },
+  { name: '20 knob, medium track', look: { knobSize: 20 } },
+  {
+    name: '20 knob, medium track, dark off',
+    look: { knobSize: 20, offColour: Palette.toggleOffAndroid },
+  },
+  {
+    name: '20 knob, small track, tinted',
+    look: {
+      knobSize: 20,
+      trackSize: 'small',
+      tint: { on: Theme.CHOSEN_COLOR, off: Palette.timerToggleOff },
+    },
+  },
+];
+
+function ToggleTile({ name, look }: { name: string; look: ToggleLook }) {
+  const [on, setOn] = useState(true);
+  return (
+    <Tile name={name}>
+      <ToggleSwitch value={on} onValueChange={setOn} accessibilityLabel={name} {...look} />
+    </Tile>
+  );
+}
 
 // Drawings and pictures that are white by default sit on a dark tile so they can be seen.
 const DRAWINGS: ReadonlyArray<{ name: string; Drawing: Drawing; dark?: boolean; wide?: boolean }> =
@@ -213,6 +245,14 @@ export default function Catalogue() {
         <Section name="WeekBtnList">
           <WeekBtnList weekSelectedBtn={days} setWeekSelectedBtn={setDays} />
           <Text style={styles.note}>Selected, in tap order: {days.join(', ')}</Text>
+        </Section>
+
+        <Section name="ToggleSwitch">
+          <View style={styles.grid}>
+            {TOGGLE_LOOKS.map(({ name, look }) => (
+              <ToggleTile key={name} name={name} look={look} />
+            ))}
+          </View>
         </Section>
 
         <Section name="Drawings">

@@ -15,11 +15,11 @@ import { Constants, I18n, Theme } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
 import { accessibilityText } from '../../util/AccessibilityText';
 import Palette from '../../util/Palette';
+import { useNewestValue } from '../../util/useNewestValue';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { OutlinedField } from '../AccessLock/common';
 import { DismissKeyboard } from '../common';
 import { SettingHeader } from './common';
-import { useLatestWrite } from './common/useLatestWrite';
 import styles, { GROUP_LIST_HEADER_HEIGHT, ROW_HEIGHT } from './styles/EditLockSetting.styles';
 
 const { EDIT_LOCK_NAME, EDIT_SWITCH_TYPE, EDIT_GROUP_POSITION } = Constants.EditLockSettingType;
@@ -241,8 +241,8 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
   const [dialogShown, setDialogShown] = useState(false);
   const [dialogOpenings, setDialogOpenings] = useState(0);
 
-  const sendName = useLatestWrite();
-  const modeGuard = useWriteGuard();
+  const nameWrites = useNewestValue<string>();
+  const modeWrites = useNewestValue<string>();
   const groupGuard = useWriteGuard();
 
   // A confirmed or different stored mode replaces the optimistic choice.
@@ -260,7 +260,9 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
       return;
     }
     const sent = name;
-    sendName(() => dispatch(editSensorNameRequest(type, sent, apiUrl, apiKey, nativeProps)));
+    nameWrites.send(sent, () =>
+      dispatch(editSensorNameRequest(type, sent, apiUrl, apiKey, nativeProps)),
+    );
   };
 
   const back = () => {
@@ -268,10 +270,12 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
     Router.pop();
   };
 
+  // The check mark is on the newest press while a mode is being sent; after that on the
+  // stored mode when the service confirmed one, or still on the press when it refused.
   const selectMode = (mode: string) => {
-    modeGuard(() => {
-      setSelectedMode(mode);
-      return dispatch(
+    setSelectedMode(mode);
+    modeWrites.send(mode, () =>
+      dispatch(
         editDeviceStatusParamsRequest(
           apiUrl,
           apiKey,
@@ -279,8 +283,8 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
           Constants.StatusParams.AUTOMODE,
           mode,
         ),
-      );
-    });
+      ),
+    );
   };
 
   const selectGroup = ({ key, group }: GroupEntry) => {
@@ -318,7 +322,7 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
   if (type === EDIT_LOCK_NAME) {
     body = <NameBody name={name} setName={setName} onSubmit={submitName} />;
   } else if (type === EDIT_SWITCH_TYPE) {
-    body = <SwitchModeBody selected={selectedMode} onSelect={selectMode} />;
+    body = <SwitchModeBody selected={modeWrites.pending ?? selectedMode} onSelect={selectMode} />;
   } else if (type === EDIT_GROUP_POSITION) {
     body = (
       <GroupBody

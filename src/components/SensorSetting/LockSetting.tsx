@@ -34,10 +34,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n, IPhoneXDetector, NativeEventType, Theme } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
 import Palette from '../../util/Palette';
+import { useNewestValue } from '../../util/useNewestValue';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import PermissionSwitch from '../AccessLock/common/PermissionSwitch';
+import { ToggleSwitch } from '../common';
 import { GatewaySettingCell, SettingHeader, ToggleSlider, type ToggleSliderHandle } from './common';
-import { useLatestWrite } from './common/useLatestWrite';
 import styles from './styles/LockSetting.styles';
 
 export type DeviceKind = 'doorLock' | 'cardReader' | 'powerSwitch' | 'otherLock';
@@ -182,23 +182,19 @@ export default function LockSetting() {
   const kind = deviceKindOf(nativeProps.currentModelId);
   const isOnline = nativeProps.deviceIsOnline === true;
 
-  // Follows the stored value (also while it is still empty, which reads as on). It is set
-  // again while drawing when the value or the device kind changes, so no commit is spent on it.
-  const [autoLockOn, setAutoLockOn] = useState(autoLock !== '0');
-  const [followed, setFollowed] = useState({ autoLock, kind });
-  if (followed.autoLock !== autoLock || followed.kind !== kind) {
-    setFollowed({ autoLock, kind });
-    setAutoLockOn(autoLock !== '0');
-  }
+  // The toggle and the slider write the one stored value, so they share one sender: the newest
+  // of either is what the service ends with. While a write is out the toggle shows the newest
+  // value asked for, then the stored one (empty reads as on); a refusal leaves that unchanged,
+  // which sets the toggle back.
+  const autoLockWrites = useNewestValue<string>();
+  const autoLockOn = (autoLockWrites.pending ?? autoLock) !== '0';
   const [sliderPlaced, setSliderPlaced] = useState(false);
   const [restarting, setRestarting] = useState(false);
   const sliderRef = useRef<ToggleSliderHandle>(null);
 
-  const toggleGuard = useWriteGuard();
   const restartGuard = useWriteGuard();
   const qrGuard = useWriteGuard();
   const historyGuard = useWriteGuard();
-  const sendStep = useLatestWrite();
 
   const showsSlider = kind === 'otherLock' && autoLockOn;
 
@@ -225,39 +221,26 @@ export default function LockSetting() {
 
   const edit = (type: string) => () => Router.push('editLockSetting', { type });
 
-  const flipAutoLock = (on: boolean) => {
-    toggleGuard(() => {
-      setAutoLockOn(on);
-      return dispatch(
-        editDeviceStatusParamsRequest(
-          apiUrl,
-          apiKey,
-          nativeProps,
-          Constants.StatusParams.AUTOLOCK,
-          on ? '1' : '0',
-          undefined,
-          () => setAutoLockOn(!on),
-        ),
-      );
-    });
-  };
-
-  const releaseSlider = (step: number) => {
-    const seconds = AUTO_LOCK_STEPS[step];
-    if (seconds === undefined) {
-      return;
-    }
-    sendStep(() =>
+  const writeAutoLock = (value: string) =>
+    autoLockWrites.send(value, () =>
       dispatch(
         editDeviceStatusParamsRequest(
           apiUrl,
           apiKey,
           nativeProps,
           Constants.StatusParams.AUTOLOCK,
-          seconds,
+          value,
         ),
       ),
     );
+
+  const flipAutoLock = (on: boolean) => writeAutoLock(on ? '1' : '0');
+
+  const releaseSlider = (step: number) => {
+    const seconds = AUTO_LOCK_STEPS[step];
+    if (seconds !== undefined) {
+      writeAutoLock(seconds);
+    }
   };
 
   const downloadQRCode = () => {
@@ -374,10 +357,11 @@ export default function LockSetting() {
               <Text style={[styles.rowTitle, styles.rowTexts]}>
                 {I18n.strings('sensorSetting.auto_lock')}
               </Text>
-              <PermissionSwitch
+              <ToggleSwitch
                 value={autoLockOn}
                 onValueChange={flipAutoLock}
                 accessibilityLabel={I18n.strings('sensorSetting.auto_lock')}
+                knobSize={20}
               />
             </View>
           </>

@@ -10,7 +10,7 @@ import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import Palette from '../../util/Palette';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useNewestValue } from '../../util/useNewestValue';
 import { AddAccessButton } from '../AccessLock/common';
 import { ListHeader, ScheduleItem } from './common';
 import styles, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
@@ -42,24 +42,26 @@ const actionIdOf = (rule: RuleRecord): unknown =>
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-type Toggle = (rule: RuleRecord, enabled: boolean) => Promise<void>;
+type Toggle = (rule: RuleRecord, enabled: boolean, stillNewest: () => boolean) => Promise<void>;
 
 /**
- * One card; its own guard lets one change of this timer be under way at a time. Memoised: a
- * rule the list kept from before draws nothing again.
+ * One card, one change of its timer under way at a time; flips meanwhile end at the newest,
+ * which the card shows. Memoised: a rule the list kept from before draws nothing again.
  */
 const TimerRow = memo(function TimerCard({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
-  const guard = useWriteGuard();
+  const { pending, send } = useNewestValue<boolean>();
   const { time, weekList } = Format.formatSwitchScheduleTime(textOf(rule.trigger?.recurring));
   return (
     <View style={styles.row}>
       <ScheduleItem
         switchStatus={actionIdOf(rule) === '3' ? 'ON' : 'OFF'}
-        status={rule.status === '1'}
+        status={pending ?? rule.status === '1'}
         name={textOf(rule.name)}
         startTime={time}
         week={weekList}
-        onStatusValueChange={enabled => guard(() => toggle(rule, enabled))}
+        onStatusValueChange={enabled =>
+          send(enabled, stillNewest => toggle(rule, enabled, stillNewest))
+        }
         onPressItem={() => openEditor({ edit: true, scheduleData: rule })}
       />
     </View>
@@ -147,11 +149,14 @@ export default function SwitchScheduleList() {
     return true;
   });
 
-  // Whatever the answer, the list comes again, so a refused change shows its old state.
+  // Whatever the answer, the list comes again, so a refused change shows its old state; not
+  // after a change a newer flip replaces, whose own answer fetches it.
   const toggle = useCallback<Toggle>(
-    (rule, enabled) => {
+    (rule, enabled, stillNewest) => {
       const refetch = () => {
-        dispatch(getRuleList(apiUrl, apiKey));
+        if (stillNewest()) {
+          dispatch(getRuleList(apiUrl, apiKey));
+        }
       };
       return dispatch(
         updateSwitchScheduleRequest(

@@ -21,8 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, Theme } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import PermissionSwitch from '../AccessLock/common/PermissionSwitch';
-import { BigTitle } from '../common';
+import { BigTitle, ToggleSwitch } from '../common';
 import styles from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 
@@ -142,13 +141,14 @@ export default function TimelapseSetting() {
                 {I18n.strings('timelapseSetting.enable_timelapse_description')}
               </Text>
             </View>
-            <PermissionSwitch
+            <ToggleSwitch
               value={enabled}
               onValueChange={value => {
                 dispatch(setSmartTimelapseStatus(value));
               }}
               accessibilityLabel={enableTitle}
-              look="access"
+              knobSize={20}
+              offColour={Palette.toggleOffAndroid}
             />
           </View>
 

@@ -133,6 +133,21 @@ describe('passcode access info: share', () => {
     },
   );
 
+  test('iOS: a double press on Share fetches once and opens one share sheet', async () => {
+    const held = holdAnswers();
+    const info = open();
+    info.app.rntl.act(() => {
+      info.app.rntl.fireEvent.press(info.button('Share'));
+      info.app.rntl.fireEvent.press(info.button('Share'));
+    });
+    await info.app.rntl.waitFor(() => expect(held.waiting()).toBe(1));
+    info.app.rntl.act(() => held.release());
+    await info.app.rntl.waitFor(() => expect(info.hostCalls('share')).toHaveLength(1));
+    await info.app.rntl.act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(info.hostCalls('share')).toHaveLength(1);
+    expect(endpoints(service())).toEqual(['shareImage']);
+  });
+
   test('Android hands the ids as held to the host and sends nothing', () => {
     const info = open({ variant: 'android', record: { is_sharing_valid: '0' } });
     info.app.rntl.fireEvent.press(info.button('Share'));

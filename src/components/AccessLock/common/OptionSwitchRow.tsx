@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import Palette from '../../../util/Palette';
+import { ToggleSwitch } from '../../common';
 import styles from '../styles/OptionSwitchRow.styles';
-import PermissionSwitch from './PermissionSwitch';
 
 export interface OptionSwitchRowProps {
   icon: ImageSourcePropType;
@@ -26,11 +27,12 @@ export default function OptionSwitchRow({
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <PermissionSwitch
+      <ToggleSwitch
         value={value}
         onValueChange={onValueChange}
         accessibilityLabel={title}
-        look="access"
+        knobSize={20}
+        offColour={Palette.toggleOffAndroid}
       />
     </View>
   );

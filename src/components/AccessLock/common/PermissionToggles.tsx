@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { I18n } from '../../../util';
+import { ToggleSwitch } from '../../common';
 import styles from '../styles/PermissionToggles.styles';
-import PermissionSwitch from './PermissionSwitch';
 
 export interface SharePermissionLevels {
   advanced: boolean;
@@ -24,7 +24,7 @@ export default function PermissionToggles({ advanced, control, onChange }: Permi
     <>
       <View style={styles.row}>
         <Text style={styles.text}>{advancedLabel}</Text>
-        <PermissionSwitch
+        <ToggleSwitch
           value={advanced}
           onValueChange={on => onChange({ advanced: on, control: on && control })}
           accessibilityLabel={advancedLabel}
@@ -32,7 +32,7 @@ export default function PermissionToggles({ advanced, control, onChange }: Permi
       </View>
       <View style={styles.row}>
         <Text style={[styles.text, !advanced && styles.textFaded]}>{controlLabel}</Text>
-        <PermissionSwitch
+        <ToggleSwitch
           value={control}
           onValueChange={on => onChange({ advanced, control: on })}
           disabled={!advanced}

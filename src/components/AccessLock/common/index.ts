@@ -13,7 +13,6 @@ export {
 } from './SetRecurringList';
 export { default as AddAccessButton, type AddAccessButtonProps } from './AddAccessButton';
 export { default as StepButton, type StepButtonProps } from './StepButton';
-export { default as PermissionSwitch, type PermissionSwitchProps } from './PermissionSwitch';
 export { default as OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 export {
   default as PermissionToggles,

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { EditLockSettingRoot } from '../../../../production/EditLockSetting';
 import { IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { emitHostEvent, hostCallLog, type HostProps } from '../../../host';
-import { loadApp, renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
+import {
+  holdAnswers,
+  loadApp,
+  renderWithStore,
+  spyAlertsEachTest,
+  withStandIn,
+} from '../../../test';
 
 const service = withStandIn();
 
@@ -17,6 +24,20 @@ const doorLockProps = (extra: HostProps = {}): HostProps => ({
 
 function open(props: HostProps) {
   return renderWithStore(<EditLockSettingRoot initialProps={props} />);
+}
+
+/** The door lock's settings as the Android host opens them. */
+function openOnAndroid() {
+  const app = loadApp({ platform: 'android' }, () => ({
+    Root: (
+      require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
+    ).EditLockSettingRoot,
+    host: require('../../../host') as typeof import('../../../host'),
+  }));
+  app.renderWithStore(
+    <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
+  );
+  return app;
 }
 
 // A setting row is named by its shown texts, title then value ("Device Name Front Door").
@@ -122,6 +143,22 @@ describe('auto lock', () => {
     expect(autoLockSwitch()).not.toBeChecked();
   });
 
+  test('a refused newest change after a confirmed one shows what the service holds', async () => {
+    const held = holdAnswers();
+    open(doorLockProps());
+    fireEvent(autoLockSwitch(), 'valueChange', false);
+    fireEvent(autoLockSwitch(), 'valueChange', true);
+    fireEvent(autoLockSwitch(), 'valueChange', false);
+    await waitFor(() => expect(held.waiting()).toBe(1));
+    // The first ("0") is stored; the one that follows it is refused.
+    service().setFault('status', 'refusal', 1);
+    act(() => held.release());
+    await waitFor(() => expect(requests('status')).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(service().state().devices[IDS.doorLock]?.autolock).toBe('0');
+    expect(autoLockSwitch()).not.toBeChecked();
+  });
+
   test('letting go of the thumb sends that step; two quick releases send both, in order', async () => {
     open(alternativeHostProps('powerLockSetting', 'ios', service().url));
     const thumb = slider();
@@ -194,16 +231,8 @@ describe('gateway restart', () => {
   });
 
   test('Android: the event arrives as JSON text', async () => {
-    const app = loadApp({ platform: 'android' }, () => ({
-      Root: (
-        require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
-      ).EditLockSettingRoot,
-      host: require('../../../host') as typeof import('../../../host'),
-    }));
+    const app = openOnAndroid();
     const appAlerts = app.spyAlerts();
-    app.renderWithStore(
-      <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
-    );
     const button = (label: string) =>
       app.rntl.screen.getByRole('button', { name: `${label}, Gateway MAC Address` });
     app.rntl.fireEvent.press(button('Restart'));
@@ -216,6 +245,21 @@ describe('gateway restart', () => {
       }),
     );
     expect(button('Restart')).toBeTruthy();
+  });
+
+  test('Restart confirmed twice in one frame sends one restart', async () => {
+    const held = holdAnswers();
+    open(doorLockProps());
+    fireEvent.press(gatewayButton('Restart'));
+    const { onPress } = alerts().last().buttons[1] ?? {};
+    act(() => {
+      onPress?.();
+      onPress?.();
+    });
+    await waitFor(() => expect(held.waiting()).toBe(1));
+    act(() => held.release());
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(requests('reboot')).toHaveLength(1);
   });
 
   test('an offline gateway opens no dialog', async () => {
@@ -268,14 +312,7 @@ describe('downloads and leaving', () => {
   });
 
   test('Android: the host downloads; the back arrow returns to the host', () => {
-    const app = loadApp({ platform: 'android' }, () => ({
-      Root: (
-        require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
-      ).EditLockSettingRoot,
-    }));
-    app.renderWithStore(
-      <app.Root initialProps={sampleHostProps('editLockSetting', 'android', service().url)} />,
-    );
+    const app = openOnAndroid();
     const press = (name: string) =>
       app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name }));
     press('Download QR code');
@@ -287,6 +324,23 @@ describe('downloads and leaving', () => {
       ['backToNativePage'],
     ]);
     expect(service().log()).toHaveLength(0);
+  });
+
+  test('Android: the auto-lock toggle is a 20-point knob on a 50 × 30 track', () => {
+    const app = openOnAndroid();
+    // The drawn views inside the pressable: the track, then the knob.
+    const drawn = app.rntl.screen
+      .getByRole('switch', { name: 'Auto Lock' })
+      .findAll(node => typeof node.type === 'string', { deep: true })
+      .slice(1)
+      .map(node => {
+        const { width, height } = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+        return [width, height];
+      });
+    expect(drawn).toEqual([
+      [50, 30],
+      [20, 20],
+    ]);
   });
 
   test('iOS: Done returns to the host', () => {

@@ -8,12 +8,7 @@ import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import { renderWithStore, withStandIn } from '../../../test';
 import { recordBackHandlers } from './helpers/backPress';
-import {
-  requestsTo,
-  sentRule,
-  timerRule as rule,
-  timerScreenEachTest,
-} from './helpers/timerModule';
+import { requestsTo, timerRule as rule, timerScreenEachTest } from './helpers/timerModule';
 
 const service = withStandIn();
 
@@ -104,18 +99,6 @@ describe('timer list', () => {
     await waitFor(() =>
       expect(screen.getByRole('switch', { name: 'Lamp off' }).props.value).toBe(false),
     );
-  });
-
-  test('a second flip of the same card while its change is under way sends nothing', async () => {
-    open();
-    await settled();
-    const toggle = screen.getByRole('switch', { name: 'Morning lamp' });
-    // Both flips before any answer.
-    fireEvent(toggle, 'valueChange', false);
-    fireEvent(toggle, 'valueChange', true);
-    await waitFor(() => expect(requests('rules.list')).toHaveLength(2));
-    expect(requests('rules.change')).toHaveLength(1);
-    expect(sentRule(requests('rules.change')[0]).status).toBe(false);
   });
 
   test('a deletion hides its card at once; the caption stays until the next list', async () => {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
-import { HostPlatform } from '../../../host';
+import { Pressable, Text, View } from 'react-native';
 import { BoltOffIcon, BoltOnIcon } from '../../../images';
 import { Constants, Format, I18n, Theme } from '../../../util';
 import Palette from '../../../util/Palette';
+import { ToggleSwitch } from '../../common';
 import styles from '../styles/ScheduleItem.styles';
 
 export type WeekRecord = Readonly<Record<number, boolean>>;
@@ -23,6 +23,8 @@ export interface ScheduleItemProps {
 }
 
 const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
+
+const TOGGLE_TINT = { on: Theme.CHOSEN_COLOR, off: Palette.timerToggleOff };
 
 // Read once at load, like the week-day buttons.
 const LETTERS = DAYS.map(day => Array.from(Constants.Week[day] ?? '')[0] ?? '');
@@ -77,45 +79,15 @@ export default function ScheduleItem({
         </View>
       </View>
       <View style={styles.toggleBox} pointerEvents="box-none">
-        <StatusToggle value={status} label={name} onValueChange={onStatusValueChange} />
+        <ToggleSwitch
+          value={status}
+          onValueChange={onStatusValueChange}
+          accessibilityLabel={name}
+          knobSize={20}
+          trackSize="small"
+          tint={TOGGLE_TINT}
+        />
       </View>
     </View>
-  );
-}
-
-interface StatusToggleProps {
-  value: boolean;
-  label: string;
-  onValueChange: (value: boolean) => void;
-}
-
-/** The platform switch on iOS, a round-knob toggle on Android. */
-function StatusToggle({ value, label, onValueChange }: StatusToggleProps) {
-  if (HostPlatform.isIOS) {
-    return (
-      <Switch
-        value={value}
-        onValueChange={next => {
-          onValueChange(next);
-        }}
-        trackColor={{ false: undefined, true: Theme.CHOSEN_COLOR }}
-        thumbColor={Palette.white}
-        ios_backgroundColor={Palette.timerToggleOff}
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
-      />
-    );
-  }
-  return (
-    <Pressable
-      onPress={() => onValueChange(!value)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      hitSlop={8}>
-      <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
-        <View style={styles.knob} />
-      </View>
-    </Pressable>
   );
 }

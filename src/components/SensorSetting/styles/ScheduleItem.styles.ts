@@ -5,8 +5,6 @@ import Palette from '../../../util/Palette';
 
 export const CARD_HEIGHT = 100;
 
-const KNOB = 20;
-
 const styles = StyleSheet.create({
   card: {
     width: IPhoneXDetector.SCREEN_WIDTH - 32,
@@ -49,26 +47,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-  },
-  track: {
-    width: KNOB * 2 + 4,
-    height: KNOB + 4,
-    borderRadius: (KNOB + 4) / 2,
-    padding: 2,
-    justifyContent: 'center',
-  },
-  trackOn: { backgroundColor: Theme.CHOSEN_COLOR, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: Palette.timerToggleOff, alignItems: 'flex-start' },
-  knob: {
-    width: KNOB,
-    height: KNOB,
-    borderRadius: KNOB / 2,
-    backgroundColor: Palette.white,
-    shadowColor: Palette.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
   },
 });
 

@@ -1,26 +1,43 @@
 import React from 'react';
 import { Pressable, Switch, View } from 'react-native';
-import { HostPlatform } from '../../../host';
-import styles, { IOS_ON_COLOR } from '../styles/PermissionSwitch.styles';
+import { HostPlatform } from '../../host';
+import Palette from '../../util/Palette';
+import styles, {
+  IOS_ON_COLOR,
+  OFF_COLOR,
+  ON_COLOR,
+  sizes,
+  type KnobSize,
+  type TrackSize,
+} from './styles/ToggleSwitch.styles';
 
-export interface PermissionSwitchProps {
+export interface ToggleSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   /** A disabled toggle ignores every tap. */
   disabled?: boolean;
   accessibilityLabel: string;
-  /** Android: the access forms draw a smaller knob on a darker off track. */
-  look?: 'share' | 'access';
+  /** Android: the knob's diameter. */
+  knobSize?: KnobSize;
+  /** Android: the track's size. */
+  trackSize?: TrackSize;
+  /** Android: the track when off. */
+  offColour?: string;
+  /** The track on both platforms, on and off, in place of the platforms' own colours. */
+  tint?: { on: string; off: string };
 }
 
-/** The forms' toggle: the platform switch on iOS, a round-knob toggle on Android. */
-export default function PermissionSwitch({
+/** A toggle: the platform switch on iOS, a round-knob toggle on Android. */
+export default function ToggleSwitch({
   value,
   onValueChange,
   disabled = false,
   accessibilityLabel,
-  look = 'share',
-}: PermissionSwitchProps) {
+  knobSize = 24,
+  trackSize = 'medium',
+  offColour = OFF_COLOR,
+  tint,
+}: ToggleSwitchProps) {
   // Guarded here too, so a disabled toggle never reports whatever delivers the event.
   const change = (next: boolean): void => {
     if (!disabled) {
@@ -33,13 +50,16 @@ export default function PermissionSwitch({
         value={value}
         onValueChange={change}
         disabled={disabled}
-        trackColor={{ false: undefined, true: IOS_ON_COLOR }}
+        trackColor={{ false: undefined, true: tint?.on ?? IOS_ON_COLOR }}
+        thumbColor={tint ? Palette.white : undefined}
+        ios_backgroundColor={tint?.off}
         // The switch gives itself the role; a second one would nest two switches on the web.
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
       />
     );
   }
+  const size = sizes[trackSize][knobSize];
   return (
     <Pressable
       onPress={() => change(!value)}
@@ -50,13 +70,12 @@ export default function PermissionSwitch({
       hitSlop={8}>
       <View
         style={[
-          styles.track,
-          value ? styles.trackOn : styles.trackOff,
-          look === 'access' && !value && styles.trackOffAccess,
-          look === 'access' && styles.trackAccess,
+          size.track,
+          value ? styles.on : styles.off,
+          { backgroundColor: value ? (tint?.on ?? ON_COLOR) : (tint?.off ?? offColour) },
           disabled && styles.disabled,
         ]}>
-        <View style={[styles.knob, look === 'access' && styles.knobAccess]} />
+        <View style={[styles.knob, size.knob]} />
       </View>
     </Pressable>
   );
