@@ -112,12 +112,12 @@ test('every package the code or the configuration loads is listed in package.jso
   const unlisted = new Map<string, string>();
   const uses = [
     ...codeFiles(root).flatMap(file =>
-      specifiers(file).map(spec => [spec, path.relative(root, file)] as const),
+      specifiers(file).map(name => [name, path.relative(root, file)] as const),
     ),
-    ...configured().map(spec => [spec, 'configuration'] as const),
+    ...configured().map(name => [name, 'configuration'] as const),
   ];
-  for (const [spec, where] of uses) {
-    const name = packageOf(spec);
+  for (const [specifier, where] of uses) {
+    const name = packageOf(specifier);
     if (name && !listed.has(name) && !unlisted.has(name)) {
       unlisted.set(name, where);
     }
