@@ -11,38 +11,62 @@
  *   components drew in them.
  * Figures only, no thresholds: the warning rows name what misses the targets, for people to read.
  *
+ * The modules and their views come from the module manifest (production/modules.ts). A run of
+ * every module writes its tables into docs/performance.md, between the page's markers.
+ *
  * BENCH_RUNS: openings per module (default 5). BENCH_KEY_RUNS: typing sessions per view
- * (default 3). BENCH_ONLY=a,b: only these modules. BENCH_MARKDOWN=file: the tables in Markdown too.
+ * (default 3). BENCH_ONLY=a,b: only these modules (written nowhere unless BENCH_MARKDOWN says).
+ * BENCH_MARKDOWN=file: the tables go to this file instead (into its markers if it has them).
+ * `--list`: print the modules and views a run would measure, and stop.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import {
-  benchFrameUrl,
-  drawn,
-  machine,
-  markdown,
-  median,
-  ms,
-  perPress,
-  ratio,
-} from './bench/report.mjs';
+import { benchFrameUrl, drawn, machine, median, ms, perPress, ratio } from './bench/report.mjs';
 import { viewsOf } from './bench/views.mjs';
 import { manyLocks, routeFullZoneList } from './bench/lists.mjs';
 
-const { chromiumArgs, chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
-const { buildPreview, servePreview } = await tsImport('./preview.ts', import.meta.url);
-const { startService } = await tsImport('../service/server.ts', import.meta.url);
 const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
-const { sampleHostProps } = await tsImport('../service/fixtures/hostProps.ts', import.meta.url);
 
 const count = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback) || fallback);
 const runs = count('BENCH_RUNS', 5);
 const keyRuns = count('BENCH_KEY_RUNS', 3);
 const only = process.env.BENCH_ONLY?.split(',').map(s => s.trim());
 const modules = MODULES.filter(m => !only || only.includes(m.name));
+const unknown = (only ?? []).filter(name => !MODULES.some(m => m.name === name));
+if (unknown.length > 0) {
+  console.error(`BENCH_ONLY names no module: ${unknown.join(', ')}`);
+  process.exit(2);
+}
+const PERFORMANCE_PAGE = fileURLToPath(new URL('../docs/performance.md', import.meta.url));
+/** Where the tables go: a partial run leaves the page of the last full run alone. */
+const markdownOut = process.env.BENCH_MARKDOWN || (only ? undefined : PERFORMANCE_PAGE);
+const SECTION = 'bench tables';
+
+if (process.argv.includes('--list')) {
+  for (const m of modules) {
+    console.log(
+      `${m.name}: ${viewsOf(m.name)
+        .map(v => v.view)
+        .join('; ')}`,
+    );
+  }
+  console.log(`tables to ${markdownOut ? path.relative(process.cwd(), markdownOut) : 'nowhere'}`);
+  process.exit(0);
+}
+
+const { chromiumArgs, chromiumPath } = await tsImport('./chromium.ts', import.meta.url);
+const { buildPreview, servePreview } = await tsImport('./preview.ts', import.meta.url);
+const { startService } = await tsImport('../service/server.ts', import.meta.url);
+const { sampleHostProps } = await tsImport('../service/fixtures/hostProps.ts', import.meta.url);
+const {
+  markdownTable: markdown,
+  replaceSection,
+  sectionMarkers,
+} = await tsImport('../scripts/markdown.ts', import.meta.url);
 
 const EMPTY = '(empty root)';
 const SHELL = '(module shell)';
@@ -438,9 +462,9 @@ if (warnings.length > 0) {
   console.log('\nNo warnings: every target met.');
 }
 
-if (process.env.BENCH_MARKDOWN) {
+if (markdownOut) {
   const sections = [
-    `Run: ${heading}.`,
+    `_Latest run: ${heading}._`,
     `Openings (${runs} each; ratio to an empty root opened after each):\n\n${markdown(openRows)}`,
     commitRows.length > 0
       ? `Commits of the openings above the target:\n\n${markdown(commitRows)}`
@@ -451,6 +475,9 @@ if (process.env.BENCH_MARKDOWN) {
     )}`,
     warnings.length > 0 ? `Warnings:\n\n${markdown(warnings)}` : 'No warnings.',
   ];
-  writeFileSync(process.env.BENCH_MARKDOWN, `${sections.filter(Boolean).join('\n\n')}\n`);
-  console.log(`\nMarkdown tables written to ${process.env.BENCH_MARKDOWN}`);
+  const tables = sections.filter(Boolean).join('\n\n');
+  const page = existsSync(markdownOut) ? readFileSync(markdownOut, 'utf8') : '';
+  const marked = page.includes(sectionMarkers(SECTION).begin);
+  writeFileSync(markdownOut, marked ? replaceSection(page, SECTION, tables) : `${tables}\n`);
+  console.log(`\nMarkdown tables written to ${path.relative(process.cwd(), markdownOut)}`);
 }

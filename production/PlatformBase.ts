@@ -3,25 +3,27 @@
 
 // Each entry runs its module (and what that needs) when the base loads, in this order. Share, the
 // outlined text field and the toggle switch load lazily from their kits, hence their own places.
+// Entries marked "base only" are libraries no screen module imports: they stay dependencies
+// because the base must load them, and a check for unused packages must not drop them.
 export const loaded: readonly unknown[] = [
   // First, as in Base: text scaling must be off before any library captures Text.
   require('../src/host/fontScaling'),
   require('react-native'),
   require('react'),
-  require('prop-types'),
+  require('prop-types'), // base only: property type checking
   require('@react-native-community/slider'),
   require('dayjs'),
   require('react-native-dialog'),
   require('react-native-blob-util'),
-  require('i18n-js'),
+  require('i18n-js'), // base only: the screens read their own string tables
   require('react-native-localize'),
   require('react-native-modal'),
   require('react-native-modal-datetime-picker'),
-  require('@react-native-community/datetimepicker'),
-  require('react-native-paper'),
+  require('@react-native-community/datetimepicker'), // base only: the picker dialog's native side
+  require('react-native-paper'), // base only: the material kit
   require('@react-navigation/native'),
   require('@react-navigation/native-stack'),
-  require('react-native-screens'),
+  require('react-native-screens'), // base only: the stack's native screen containers
   require('react-native').Share,
   require('@react-native-vector-icons/material-design-icons'),
   require('@react-native-vector-icons/material-icons'),
@@ -33,9 +35,9 @@ export const loaded: readonly unknown[] = [
   require('react-redux'),
   require('@reduxjs/toolkit'),
   require('redux'),
-  require('redux-logger'),
+  require('redux-logger'), // base only: loaded, never installed in a store
   require('redux-thunk'),
-  require('react-native-paper').TextInput,
+  require('react-native-paper').TextInput, // base only: the outlined text field
   require('react-native').Switch,
   require('react-native-linear-gradient'),
   require('react-native-svg'),

@@ -2,11 +2,13 @@
 // Release bundles for the native hosts: build/bundles/{android,ios}/<name>.bundle + <name>.hbc.
 // iOS bundles stand alone. Android splits: platform.android.bundle holds the libraries and the
 // shared app code, each screen bundle holds only the rest and is checked against the base.
+// `--list`: print the bundles a build makes (name and entry file), and stop.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import link from './bundle/link.js';
 import runtime from './bundle/runtime.js';
 
@@ -17,21 +19,9 @@ const manifest = path.join(work, 'platform.android.manifest.json');
 const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 const cli = path.join(root, 'node_modules/@react-native-community/cli/build/bin.js');
 
-// Registration name (= bundle name) and entry file of each screen module.
-const modules = [
-  ['accessDeviceShare', 'AccessDeviceShare'],
-  ['accessDoorLock', 'AccessDoorLock'],
-  ['accessPowerLock', 'AccessPowerLock'],
-  ['batchPasscodeAccess', 'BatchPasscodeAccess'],
-  ['editDeviceShare', 'EditDeviceShare'],
-  ['editDoorLockPasscode', 'EditDoorLockPasscode'],
-  ['editPowerLockPasscode', 'EditPowerLockPasscode'],
-  ['editLockSetting', 'EditLockSetting'],
-  ['forgetPassword', 'ForgetPassword'],
-  ['signup', 'Signup'],
-  ['smartTimelapseSetting', 'SmartTimelapseSetting'],
-  ['switchScheduleSetting', 'SwitchScheduleSetting'],
-].map(([name, file]) => ({ name, entry: `production/${file}.tsx` }));
+// Registration name (= bundle name) and entry file of each screen module, from the manifest.
+const { MODULES } = await tsImport('../production/modules.ts', import.meta.url);
+const modules = MODULES.map(({ name, entry }) => ({ name, entry }));
 const base = { name: 'platform.android', entry: 'production/PlatformBase.ts' };
 
 const TARGET_RATIO = 0.1;
@@ -305,7 +295,13 @@ async function main() {
   }
 }
 
-main().catch(err => {
+function printList() {
+  for (const { name, entry } of [base, ...modules]) {
+    console.log(`${name.padEnd(22)} ${entry}`);
+  }
+}
+
+(process.argv.includes('--list') ? Promise.resolve().then(printList) : main()).catch(err => {
   // A failed build stops the others this script started.
   for (const child of children) {
     child.kill();

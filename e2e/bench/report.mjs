@@ -1,4 +1,4 @@
-/** Figures and tables of the benchmark: medians, ratios, the console tables and a Markdown copy. */
+/** Figures of the benchmark: medians, ratios, component counts, the machine, the frame's address. */
 import os from 'node:os';
 
 export function median(values) {
@@ -49,20 +49,6 @@ export function machine(browserVersion) {
       .join(' ')}`,
     software: `Node ${process.version}, Chromium ${browserVersion} (headless)`,
   };
-}
-
-/** A Markdown table of console-table rows. */
-export function markdown(rows) {
-  if (rows.length === 0) {
-    return '';
-  }
-  const columns = Object.keys(rows[0]);
-  const cell = value => String(value ?? '').replace(/\|/g, '\\|');
-  return [
-    `| ${columns.join(' | ')} |`,
-    `| ${columns.map(() => '---').join(' | ')} |`,
-    ...rows.map(row => `| ${columns.map(c => cell(row[c])).join(' | ')} |`),
-  ].join('\n');
 }
 
 /**

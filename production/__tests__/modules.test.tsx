@@ -5,26 +5,13 @@ import { emitHostEvent, hostCallLog } from '../../src/host';
 import { Router } from '../../src/navigation/Router';
 import { renderWithStore } from '../../src/test/renderWithStore';
 import { apiURL } from '../../src/config';
-import RouterType from '../../src/util/RouterType';
-import { createModuleRoot, scene, type ModuleRootProps } from '../../src/navigation/ModuleRoot';
+import { createModuleRoot, scene, type ModuleRootComponent } from '../../src/navigation/ModuleRoot';
+import { entryFileOf, initialSceneOf, MODULES, type SceneRow } from '../modules';
 
-const modules: Array<[string, string, string]> = [
-  ['AccessDeviceShare', RouterType.ACCESS_DEVICE_SHARE, 'accessDeviceShare'],
-  ['AccessDoorLock', RouterType.ACCESS_DOOR_LOCK, 'accessDoorLock'],
-  ['AccessPowerLock', RouterType.ACCESS_POWER_LOCK, 'accessPowerLock'],
-  ['BatchPasscodeAccess', RouterType.BATCH_PASSCODE_ACCESS, 'accessBatchPasscode'],
-  ['EditDeviceShare', RouterType.EDIT_DEVICE_SHARE, 'deviceShareInfo'],
-  ['EditDoorLockPasscode', RouterType.EDIT_DOOR_LOCK_PASSCODE, 'passcodeInfo'],
-  ['EditPowerLockPasscode', RouterType.EDIT_POWER_LOCK_PASSCODE, 'passcodeInfo'],
-  ['EditLockSetting', RouterType.EDIT_LOCK_SETTING, 'lockSetting'],
-  ['ForgetPassword', RouterType.FORGET_PASSWORD, 'forgetPassword'],
-  ['Signup', RouterType.SIGN_UP_PAGE, 'signUp'],
-  ['SmartTimelapseSetting', RouterType.SMART_TIMELAPSE_SETTING, 'timelapseSetting'],
-  ['SwitchScheduleSetting', RouterType.SWITCH_SCHEDULE_SETTING, 'switchScheduleList'],
-];
+const modules = MODULES.map(row => [entryFileOf(row), row.name, initialSceneOf(row)] as const);
 
-function rootOf(file: string): React.ComponentType<ModuleRootProps> {
-  const mod = require(`../${file}`) as Record<string, React.ComponentType<ModuleRootProps>>;
+function rootOf(file: string): ModuleRootComponent {
+  const mod = require(`../${file}`) as Record<string, ModuleRootComponent>;
   return mod[`${file}Root`];
 }
 
@@ -35,6 +22,21 @@ describe('module entries', () => {
     const { store } = renderWithStore(<Root initialProps={{}} />);
     expect(Router.currentScene()).toBe(initialScene);
     expect(store.getState().main).toEqual({ apiUrl: apiURL, apiKey: '', nativeProps: {} });
+  });
+
+  test.each(MODULES)('$name holds the scenes of the manifest, each from its screen file', row => {
+    const Root = rootOf(entryFileOf(row));
+    const scenes: readonly SceneRow[] = row.scenes;
+    expect(Root.scenes.map(({ key, modal }) => ({ key, modal }))).toEqual(
+      scenes.map(({ key, modal }) => ({ key, modal: modal ?? false })),
+    );
+    for (const [index, { screen: file }] of scenes.entries()) {
+      const exports = Object.values(require(`../../${file}`) as Record<string, unknown>);
+      expect({ file, exported: exports.includes(Root.scenes[index]?.component) }).toEqual({
+        file,
+        exported: true,
+      });
+    }
   });
 
   test('the password-changed event closes the module from a later scene', async () => {

@@ -39,6 +39,11 @@ export interface ModuleRootProps {
   initialProps: HostProps;
 }
 
+/** A module's root, with the scenes it holds in order (what the module manifest is held to). */
+export type ModuleRootComponent = React.ComponentType<ModuleRootProps> & {
+  readonly scenes: readonly { key: string; component: SceneComponent; modal: boolean }[];
+};
+
 const Stack = createNativeStackNavigator();
 
 // Scene parameters become the scene's own properties.
@@ -51,7 +56,7 @@ function asScreen(key: string, Component: SceneComponent) {
   return Scene;
 }
 
-export function createModuleRoot(def: ModuleDef): React.ComponentType<ModuleRootProps> {
+export function createModuleRoot(def: ModuleDef): ModuleRootComponent {
   // Scene wrappers are made once, so a redraw of the root never remounts a scene.
   const wrap = (list: SceneDef[]) =>
     list.map(entry => ({ key: entry.key, component: asScreen(entry.key, entry.component) }));
@@ -93,5 +98,9 @@ export function createModuleRoot(def: ModuleDef): React.ComponentType<ModuleRoot
     );
   }
   ModuleRootView.displayName = `${def.name}Root`;
-  return ModuleRootView;
+  const scenes = [
+    ...(def.modalScenes ?? []).map(entry => ({ ...entry, modal: true })),
+    ...def.scenes.map(entry => ({ ...entry, modal: false })),
+  ];
+  return Object.assign(ModuleRootView, { scenes });
 }

@@ -1,17 +1,10 @@
-const RouterType = Object.freeze({
-  SIGN_UP_PAGE: 'signup',
-  FORGET_PASSWORD: 'forgetPassword',
-  ACCESS_DEVICE_SHARE: 'accessDeviceShare',
-  EDIT_DEVICE_SHARE: 'editDeviceShare',
-  ACCESS_DOOR_LOCK: 'accessDoorLock',
-  EDIT_DOOR_LOCK_PASSCODE: 'editDoorLockPasscode',
-  ACCESS_POWER_LOCK: 'accessPowerLock',
-  EDIT_POWER_LOCK_PASSCODE: 'editPowerLockPasscode',
-  EDIT_LOCK_SETTING: 'editLockSetting',
-  BATCH_PASSCODE_ACCESS: 'batchPasscodeAccess',
-  SMART_TIMELAPSE_SETTING: 'smartTimelapseSetting',
-  SWITCH_SCHEDULE_SETTING: 'switchScheduleSetting',
-} as const);
+import { MODULES, type RouterTable } from '../../production/modules';
+
+// Each module's registration name under its constant, from the module manifest, so a module is
+// added in one place. The manifest's literal rows keep every name and value typed.
+const RouterType: RouterTable = Object.freeze(
+  Object.fromEntries(MODULES.map(row => [row.constant, row.name])),
+) as RouterTable;
 
 export type RegistrationName = (typeof RouterType)[keyof typeof RouterType];
 

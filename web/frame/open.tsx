@@ -121,13 +121,13 @@ export async function openModule(
     Entry = await previewPage(opening.module);
     AppRegistry.registerComponent(appKey, () => Entry);
   } else {
-    const load = module && entries[`../../production/${module.file}.tsx`];
+    const load = module && entries[`../../${module.entry}`];
     if (!load) {
       throw new Error(`No entry module for ${opening.module}`);
     }
     const loaded = (await load()).default;
     if (!loaded) {
-      throw new Error(`production/${module.file}.tsx has no default export`);
+      throw new Error(`${module.entry} has no default export`);
     }
     Entry = withStackBack(loaded);
     AppRegistry.registerComponent(appKey, () => Entry);

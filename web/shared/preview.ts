@@ -3,32 +3,17 @@
  * locales and window sizes it can play, the address form of an opening, and the messages the two
  * pages exchange.
  */
+import { initialSceneOf, MODULES as MANIFEST, type ModuleName } from '../../production/modules';
 import type { HostCall } from '../../src/host/nativeModules';
 
-export const MODULES = [
-  { name: 'accessDeviceShare', file: 'AccessDeviceShare', initialScene: 'accessDeviceShare' },
-  { name: 'accessDoorLock', file: 'AccessDoorLock', initialScene: 'accessDoorLock' },
-  { name: 'accessPowerLock', file: 'AccessPowerLock', initialScene: 'accessPowerLock' },
-  { name: 'batchPasscodeAccess', file: 'BatchPasscodeAccess', initialScene: 'accessBatchPasscode' },
-  { name: 'editDeviceShare', file: 'EditDeviceShare', initialScene: 'deviceShareInfo' },
-  { name: 'editDoorLockPasscode', file: 'EditDoorLockPasscode', initialScene: 'passcodeInfo' },
-  { name: 'editPowerLockPasscode', file: 'EditPowerLockPasscode', initialScene: 'passcodeInfo' },
-  { name: 'editLockSetting', file: 'EditLockSetting', initialScene: 'lockSetting' },
-  { name: 'forgetPassword', file: 'ForgetPassword', initialScene: 'forgetPassword' },
-  { name: 'signup', file: 'Signup', initialScene: 'signUp' },
-  {
-    name: 'smartTimelapseSetting',
-    file: 'SmartTimelapseSetting',
-    initialScene: 'timelapseSetting',
-  },
-  {
-    name: 'switchScheduleSetting',
-    file: 'SwitchScheduleSetting',
-    initialScene: 'switchScheduleList',
-  },
-] as const;
+/** The screen modules a host can open, from the module manifest, in its order. */
+export const MODULES = MANIFEST.map(row => ({
+  name: row.name,
+  entry: row.entry,
+  initialScene: initialSceneOf(row),
+}));
 
-export type ModuleName = (typeof MODULES)[number]['name'];
+export type { ModuleName };
 
 /** Pages of the preview itself, opened in the frame like a module. */
 export const PREVIEW_PAGES = [

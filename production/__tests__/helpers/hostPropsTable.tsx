@@ -7,24 +7,14 @@ import React from 'react';
 import type { ModuleRootProps } from '../../../src/navigation/ModuleRoot';
 import { Router } from '../../../src/navigation/Router';
 import { renderWithStore } from '../../../src/test';
-import RouterType from '../../../src/util/RouterType';
+import { entryFileOf, initialSceneOf, MODULES } from '../../modules';
 
 type Record = { [field: string]: unknown };
 
-const modules: Array<[string, string, string]> = [
-  ['AccessDeviceShare', RouterType.ACCESS_DEVICE_SHARE, 'accessDeviceShare'],
-  ['AccessDoorLock', RouterType.ACCESS_DOOR_LOCK, 'accessDoorLock'],
-  ['AccessPowerLock', RouterType.ACCESS_POWER_LOCK, 'accessPowerLock'],
-  ['BatchPasscodeAccess', RouterType.BATCH_PASSCODE_ACCESS, 'accessBatchPasscode'],
-  ['EditDeviceShare', RouterType.EDIT_DEVICE_SHARE, 'deviceShareInfo'],
-  ['EditDoorLockPasscode', RouterType.EDIT_DOOR_LOCK_PASSCODE, 'passcodeInfo'],
-  ['EditPowerLockPasscode', RouterType.EDIT_POWER_LOCK_PASSCODE, 'passcodeInfo'],
-  ['EditLockSetting', RouterType.EDIT_LOCK_SETTING, 'lockSetting'],
-  ['ForgetPassword', RouterType.FORGET_PASSWORD, 'forgetPassword'],
-  ['Signup', RouterType.SIGN_UP_PAGE, 'signUp'],
-  ['SmartTimelapseSetting', RouterType.SMART_TIMELAPSE_SETTING, 'timelapseSetting'],
-  ['SwitchScheduleSetting', RouterType.SWITCH_SCHEDULE_SETTING, 'switchScheduleList'],
-];
+/** Entry file, registration name and initial scene of every module in the manifest. */
+export const modules = MODULES.map(
+  row => [entryFileOf(row), row.name, initialSceneOf(row)] as const,
+);
 
 const TEXT_FIELDS = [
   'apiUrl',
