@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
  */
-import { inTimeZone, withStandIn } from '../../../test';
+import { recurringToUtc } from '../../../../service/recurring';
+import { inTimeZone, setClock, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { holdAnswers } from '../../../test/holdAnswers';
 import { endpoints, fieldOf, openPasscodeModule, type OpenOptions } from './helpers/passcodeAccess';
@@ -308,6 +309,76 @@ describe('passcode edit sheet: a change of the period alone', () => {
       expect(info.screen.getAllByText(shown).length).toBeGreaterThan(0);
     },
   );
+});
+
+describe.each<[string, string, number]>([
+  // Zones whose offset today differs from the one they had on 1 January 1970 come first.
+  ['Asia/Kathmandu', '2027-01-15T03:00:00Z', 5.75],
+  ['Pacific/Kiritimati', '2027-01-15T03:00:00Z', 14],
+  ['America/New_York', '2027-07-15T15:00:00Z', -4],
+  ['Europe/London', '2027-01-15T12:00:00Z', 0],
+  ['Europe/London', '2027-07-15T12:00:00Z', 1],
+  ['Asia/Kolkata', '2027-01-15T03:00:00Z', 5.5],
+  ['Etc/GMT+12', '2027-01-15T15:00:00Z', -12],
+  ['America/New_York', '2027-01-15T15:00:00Z', -5],
+])('a weekly access across midnight in %s on %s', (zone, clock, offset) => {
+  inTimeZone(zone);
+  beforeEach(() => setClock(new Date(clock)));
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  // The set clock falls behind while the test is busy: move it past the sheet's slide.
+  const letTheSheetSlide = (info: Opened) =>
+    info.app.rntl.act(async () => {
+      jest.advanceTimersByTime(1000);
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+
+  test('shows 22:15 to 06:45 on the info screen and in the sheet, and keeps them through a save', async () => {
+    expect(-new Date().getTimezoneOffset() / 60).toBeCloseTo(offset, 5);
+    const rangeStart = new Date();
+    rangeStart.setHours(0, 0, 0, 0);
+    rangeStart.setDate(rangeStart.getDate() + 2);
+    const rangeEnd = new Date(rangeStart);
+    rangeEnd.setDate(rangeEnd.getDate() + 30);
+    rangeEnd.setHours(23, 59, 59);
+    const range = `${rangeStart.getTime() / 1000}-${rangeEnd.getTime() / 1000}`;
+    // Mon and Wed 22:15 to 06:45 on this phone, kept by the service in UTC.
+    const local = `${range}:80100-24300:13`;
+    const info = openPasscodeModule(service(), {
+      sample: 'recurringPasscode',
+      record: { recurring: recurringToUtc(local, offset) },
+    });
+    const shownOnInfo = (days: string) => {
+      expect(info.screen.getByText(days)).toBeTruthy();
+      expect(info.screen.getByText('22:15')).toBeTruthy();
+      expect(info.screen.getByText('06:45')).toBeTruthy();
+    };
+    const shownInSheet = () => {
+      expect(info.button('Start Time 22:15')).toBeTruthy();
+      expect(info.button('End Time 06:45')).toBeTruthy();
+    };
+    shownOnInfo('Every Mon, Wed');
+
+    info.openSheet();
+    await letTheSheetSlide(info);
+    shownInSheet();
+    expect(saveDisabled(info)).toBe(true);
+    info.app.rntl.fireEvent.press(info.screen.getByRole('checkbox', { name: 'Friday' }));
+    press(info, 'Save changes');
+    await info.sheetClosed();
+    await letTheSheetSlide(info);
+    await savedAndClosed(info);
+    expect(JSON.parse(fieldOf(service(), 'passcode.change', 'user_code') ?? '{}')).toMatchObject({
+      recurring: `${range}:80100-24300:135`,
+      timezone: offset,
+    });
+    shownOnInfo('Every Mon, Wed, Fri');
+
+    info.openSheet();
+    shownInSheet();
+    expect(saveDisabled(info)).toBe(true);
+  });
 });
 
 describe('passcode edit sheet: the save chains', () => {
