@@ -41,10 +41,11 @@ const ALL_BUT_DATE: FakeableAPI[] = [
 ];
 
 /**
- * The clock set to `now` and running on from there; requests, animations and waits keep real
- * timers. Busy tests let it fall behind the real one: `jest.advanceTimersByTime` moves it on.
- * `jest.useRealTimers()` puts the real clock back.
+ * The clock set to `now`; requests, animations and waits keep real timers. With `runOn` (the
+ * default) it runs on from there, falling behind the real one while a test is busy
+ * (`jest.advanceTimersByTime` moves it on); without, it stands still. `jest.useRealTimers()`
+ * puts the real clock back.
  */
-export function setClock(now: Date): void {
-  jest.useFakeTimers({ now, doNotFake: ALL_BUT_DATE, advanceTimers: true });
+export function setClock(now: Date, { runOn = true }: { runOn?: boolean } = {}): void {
+  jest.useFakeTimers({ now, doNotFake: ALL_BUT_DATE, advanceTimers: runOn });
 }
