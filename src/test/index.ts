@@ -9,7 +9,8 @@
  * - `spyFetchEachTest`, `spyAlertsEachTest`: fetch, or the alerts (with the host call log
  *   cleared), spied on afresh in each test of a file, and every spy restored after it.
  * - `holdAnswers`: the service's answers held back, to see a screen while its request is out.
- * - `inTimeZone`: a file's clock in a chosen zone (under the time-zone test environment).
+ * - `inTimeZone`: a file's clock in a chosen zone (under the time-zone test environment);
+ *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
  */
@@ -21,4 +22,4 @@ export { loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, settle, withStandIn } from './service';
-export { inTimeZone } from './timeZone';
+export { inTimeZone, setClock } from './timeZone';

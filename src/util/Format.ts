@@ -12,6 +12,16 @@ export function localOffsetHours(at: Date = new Date()): number {
   return -at.getTimezoneOffset() / 60;
 }
 
+/**
+ * A day time of the service's weekly form (seconds after midnight UTC) as seconds after local
+ * midnight, by the offset of now. Read as an instant near 1970 instead, it would take that year's
+ * offset, which differs from today's in summer time and in zones that have moved since.
+ */
+export function localDayTime(utcDayTime: number, offsetHours: number = localOffsetHours()): number {
+  const local = utcDayTime + Math.round(3600 * offsetHours);
+  return ((local % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
+}
+
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 // ---- types -------------------------------------------------------------------------------
@@ -171,11 +181,11 @@ function formatRecurringTime(text: string): RecurringTime {
   }
   const [times = '', days = ''] = text.split(':');
   const recurringTimeArr = times.split('-');
-  const shift = Math.round(3600 * localOffsetHours());
+  const offset = localOffsetHours();
   const start = Number(recurringTimeArr[0]);
   const end = Number(recurringTimeArr[1]);
 
-  const localStart = start + shift;
+  const localStart = start + Math.round(3600 * offset);
   const dayStep = localStart >= DAY_SECONDS ? 1 : localStart < 0 ? -1 : 0;
   const localDays = Array.from(days).map(ch => {
     const day = Number(ch);
@@ -184,8 +194,8 @@ function formatRecurringTime(text: string): RecurringTime {
 
   const names = localDays.map(day => Constants.Week[day] ?? '');
   return {
-    startTime: format24HoursTime(start + shift),
-    endTime: format24HoursTime(end + shift),
+    startTime: format24HoursTime(localDayTime(start, offset)),
+    endTime: format24HoursTime(localDayTime(end, offset)),
     weekStr: I18n.strings('accessLock.week_text') + names.join(I18n.strings('accessLock.comma')),
     convertWeekArr: localDays.map(String),
     recurringTimeArr,

@@ -38,15 +38,16 @@ export interface EditPasscodeFormProps {
 
 /**
  * The period editors report on every redraw, the first showing included. Those first reports
- * are the stored period read back (in whole minutes and local times), not a change: while this
- * is true they are ignored.
+ * are the stored period read back (in whole minutes and local times), not a change. The editors
+ * report from their own effects, which run before this form's, and often without this form being
+ * drawn again: the flag is read when a report arrives, never kept from a render.
  */
-function useFirstShowing(): boolean {
+function useShownOnce(): { readonly current: boolean } {
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
   }, []);
-  return !shown.current;
+  return shown;
 }
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
@@ -78,7 +79,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     schedule: Format.formatSchedultTime(stored.scheduleTime),
     recurring: Format.formatRecurringTime(stored.recurringTime),
   }));
-  const firstShowing = useFirstShowing();
+  const shown = useShownOnce();
 
   const nameDiffers = values.name !== opened.name;
   const emailDiffers = values.email !== opened.email;
@@ -190,7 +191,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
 
   // Reports of the first showing are ignored; every later one is the current period.
   const onScheduleReport = (scheduleTime: string, timezoneOffset: number) => {
-    if (!firstShowing) {
+    if (shown.current) {
       update({ scheduleTime, timezoneOffset });
     }
   };
@@ -199,7 +200,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     recurringTime: string,
     timezoneOffset: number,
   ) => {
-    if (!firstShowing) {
+    if (shown.current) {
       update({ scheduleTime, recurringTime, timezoneOffset });
     }
   };

@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
  */
-import { inTimeZone, withStandIn } from '../../../test';
+import { recurringToUtc } from '../../../../service/recurring';
+import { inTimeZone, setClock, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { holdAnswers } from '../../../test/holdAnswers';
 import { endpoints, fieldOf, openPasscodeModule, type OpenOptions } from './helpers/passcodeAccess';
@@ -36,6 +37,10 @@ function periodFromNow(startDays: number, days = 3): string {
   return `${minute + startDays * 86400}-${minute + (startDays + days) * 86400}`;
 }
 
+/** A date as the sheet and the info screen show it. */
+const formatDay = (d: Date) =>
+  `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
+
 const saveDisabled = (info: Opened) =>
   info.button('Save changes').props.accessibilityState?.disabled as boolean;
 const field = (info: Opened, label: string) => info.screen.getByLabelText(label);
@@ -47,7 +52,8 @@ const toggleQRcode = (info: Opened, on: boolean) =>
     'valueChange',
     on,
   );
-const press = (info: Opened, name: string) => info.app.rntl.fireEvent.press(info.button(name));
+const press = (info: Opened, name: string | RegExp) =>
+  info.app.rntl.fireEvent.press(info.button(name));
 const waitFor = (info: Opened, check: () => void) => info.app.rntl.waitFor(check);
 const access = (info: Opened) => info.store.getState().accessLock;
 
@@ -224,6 +230,155 @@ describe('passcode edit sheet: Save and Cancel', () => {
       ).toBeGreaterThan(0);
     },
   );
+});
+
+describe('passcode edit sheet: a change of the period alone', () => {
+  const HOUR = 3600;
+  const DAY = 24 * HOUR;
+  // The table is built before the file's zone is set, so Taipei's midnight is worked out here.
+  const TAIPEI = 8 * HOUR;
+  /** Unix seconds of midnight in Taipei `days` after today there. */
+  const midnightIn = (days: number) =>
+    Math.floor((Date.now() / 1000 + TAIPEI) / DAY) * DAY - TAIPEI + days * DAY;
+  // 09:00 in two days to 17:00 in five; its end is moved to the ninth day, keeping 17:00.
+  const schedule = `${midnightIn(2) + 9 * HOUR}-${midnightIn(5) + 17 * HOUR}`;
+  const movedSchedule = `${midnightIn(2) + 9 * HOUR}-${midnightIn(9) + 17 * HOUR}`;
+  const ninthDay = new Date((midnightIn(9) + 12 * HOUR) * 1000);
+  const weeklyRange = `${midnightIn(2)}-${midnightIn(32) - 1}`;
+  // The fixture's half year from 1 December 2026, under way; 01:00-04:00 UTC on Mon, Wed, Fri.
+  const HALF_YEAR_START = 1796054400;
+
+  const pickDate = (info: Opened, control: RegExp, date: Date) => {
+    press(info, control);
+    const DateTimePickerModal = (
+      require('react-native-modal-datetime-picker') as typeof import('react-native-modal-datetime-picker')
+    ).default;
+    const picker = info.screen.UNSAFE_getByType(DateTimePickerModal);
+    info.app.rntl.act(() => picker.props.onConfirm(date));
+    // The dialog, with its own Cancel, stays until it has slid away.
+    return waitFor(info, () =>
+      expect(info.screen.queryAllByRole('button', { name: 'Confirm' })).toHaveLength(0),
+    );
+  };
+  const addTuesday = (info: Opened) =>
+    info.app.rntl.fireEvent.press(info.screen.getByRole('checkbox', { name: 'Tuesday' }));
+
+  test.each<[string, OpenOptions, (info: Opened) => unknown, Record<string, unknown>, string]>([
+    [
+      'a schedule to come, its end date moved',
+      { record: { status: 'not_yet', schedule } },
+      info => pickDate(info, /^End Time \d{4}\//, ninthDay),
+      { schedule: movedSchedule },
+      formatDay(ninthDay),
+    ],
+    [
+      'a schedule on the lock, whose end alone can move',
+      { record: { schedule } },
+      info => pickDate(info, /^End Time \d{4}\//, ninthDay),
+      { schedule: movedSchedule },
+      formatDay(ninthDay),
+    ],
+    [
+      'a weekly access to come, a day added',
+      { sample: 'recurringPasscode', record: { recurring: `${weeklyRange}:3600-14400:135` } },
+      addTuesday,
+      { recurring: `${weeklyRange}:32400-43200:1235`, timezone: 8 },
+      'Every Mon, Tue, Wed, Fri',
+    ],
+    [
+      'a weekly access under way, its end date moved',
+      { sample: 'recurringPasscode' },
+      info => pickDate(info, /^End Date /, ninthDay),
+      { recurring: `${HALF_YEAR_START}-${midnightIn(10) - 1}:32400-43200:135`, timezone: 8 },
+      formatDay(ninthDay),
+    ],
+  ])(
+    '%s: Save is offered, Cancel asks, and Save sends it',
+    async (_case, options, edit, sent, shown) => {
+      const info = open(options);
+      await edit(info);
+      expect(saveDisabled(info)).toBe(false);
+      press(info, 'Cancel');
+      expect(info.alerts.last().title).toBe('Discard Changes');
+      info.alerts.press('Keep editing');
+
+      press(info, 'Save changes');
+      await savedAndClosed(info);
+      const code = JSON.parse(fieldOf(service(), 'passcode.change', 'user_code') ?? '{}');
+      expect(code).toMatchObject(sent);
+      expect(info.screen.getAllByText(shown).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe.each<[string, string, number]>([
+  // Zones whose offset today differs from the one they had on 1 January 1970 come first.
+  ['Asia/Kathmandu', '2027-01-15T03:00:00Z', 5.75],
+  ['Pacific/Kiritimati', '2027-01-15T03:00:00Z', 14],
+  ['America/New_York', '2027-07-15T15:00:00Z', -4],
+  ['Europe/London', '2027-01-15T12:00:00Z', 0],
+  ['Europe/London', '2027-07-15T12:00:00Z', 1],
+  ['Asia/Kolkata', '2027-01-15T03:00:00Z', 5.5],
+  ['Etc/GMT+12', '2027-01-15T15:00:00Z', -12],
+  ['America/New_York', '2027-01-15T15:00:00Z', -5],
+])('a weekly access across midnight in %s on %s', (zone, clock, offset) => {
+  inTimeZone(zone);
+  beforeEach(() => setClock(new Date(clock)));
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  // The set clock falls behind while the test is busy: move it past the sheet's slide.
+  const letTheSheetSlide = (info: Opened) =>
+    info.app.rntl.act(async () => {
+      jest.advanceTimersByTime(1000);
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+
+  test('shows 22:15 to 06:45 on the info screen and in the sheet, and keeps them through a save', async () => {
+    expect(-new Date().getTimezoneOffset() / 60).toBeCloseTo(offset, 5);
+    const rangeStart = new Date();
+    rangeStart.setHours(0, 0, 0, 0);
+    rangeStart.setDate(rangeStart.getDate() + 2);
+    const rangeEnd = new Date(rangeStart);
+    rangeEnd.setDate(rangeEnd.getDate() + 30);
+    rangeEnd.setHours(23, 59, 59);
+    const range = `${rangeStart.getTime() / 1000}-${rangeEnd.getTime() / 1000}`;
+    // Mon and Wed 22:15 to 06:45 on this phone, kept by the service in UTC.
+    const local = `${range}:80100-24300:13`;
+    const info = openPasscodeModule(service(), {
+      sample: 'recurringPasscode',
+      record: { recurring: recurringToUtc(local, offset) },
+    });
+    const shownOnInfo = (days: string) => {
+      expect(info.screen.getByText(days)).toBeTruthy();
+      expect(info.screen.getByText('22:15')).toBeTruthy();
+      expect(info.screen.getByText('06:45')).toBeTruthy();
+    };
+    const shownInSheet = () => {
+      expect(info.button('Start Time 22:15')).toBeTruthy();
+      expect(info.button('End Time 06:45')).toBeTruthy();
+    };
+    shownOnInfo('Every Mon, Wed');
+
+    info.openSheet();
+    await letTheSheetSlide(info);
+    shownInSheet();
+    expect(saveDisabled(info)).toBe(true);
+    info.app.rntl.fireEvent.press(info.screen.getByRole('checkbox', { name: 'Friday' }));
+    press(info, 'Save changes');
+    await info.sheetClosed();
+    await letTheSheetSlide(info);
+    await savedAndClosed(info);
+    expect(JSON.parse(fieldOf(service(), 'passcode.change', 'user_code') ?? '{}')).toMatchObject({
+      recurring: `${range}:80100-24300:135`,
+      timezone: offset,
+    });
+    shownOnInfo('Every Mon, Wed, Fri');
+
+    info.openSheet();
+    shownInSheet();
+    expect(saveDisabled(info)).toBe(true);
+  });
 });
 
 describe('passcode edit sheet: the save chains', () => {

@@ -192,29 +192,28 @@ describe('SetRecurringList', () => {
     );
   });
 
-  test('existing values: days from their digits, times of day from seconds', () => {
+  test('existing values: days from their digits, the UTC window in local times of now', () => {
     const callback = jest.fn();
     const start = local(2024, 2, 1, 15, 0);
     const end = local(2024, 3, 1, 9, 0);
-    // Times of day are read as the local time of that many seconds after the epoch.
-    const dayStart = local(1970, 1, 1, 12, 0);
-    const dayEnd = local(1970, 1, 1, 13, 30);
+    // 12:00 to 13:30 UTC, moved by this zone's offset today.
+    const shift = -new Date().getTimezoneOffset() * 60;
+    const inDay = (s: number) => (((s + shift) % 86400) + 86400) % 86400;
+    const hhmm = (s: number) =>
+      `${String(Math.floor(s / 3600)).padStart(2, '0')}:${String((s % 3600) / 60).padStart(2, '0')}`;
     render(
       <SetRecurringList
         callback={callback}
         isExistTime
         existScheduleTime={[seconds(start), seconds(end)]}
-        existRecurringTime={{
-          recurringTimeArr: [String(seconds(dayStart)), String(seconds(dayEnd))],
-          convertWeekArr: ['3', '1'],
-        }}
+        existRecurringTime={{ recurringTimeArr: ['43200', '48600'], convertWeekArr: ['3', '1'] }}
       />,
     );
-    expect(screen.getByText('12:00')).toBeTruthy();
+    expect(screen.getByText(hhmm(inDay(43200)))).toBeTruthy();
     expect(callback).toHaveBeenLastCalledWith(
       `${seconds(local(2024, 2, 1))}-${seconds(local(2024, 3, 1, 23, 59, 59))}`,
-      '43200-48600:13',
-      expect.any(Number),
+      `${inDay(43200)}-${inDay(48600)}:13`,
+      shift / 3600,
     );
   });
 

@@ -13,13 +13,14 @@ import {
   formatDate,
   formatTime,
   fromUnixSeconds,
+  fromUtcDayTime,
   useDeviceZone,
   type RowIcon,
 } from './periodParts';
 
 /** The parts of Format.formatRecurringTime's result that the editor reads. */
 export interface ExistRecurringTime {
-  /** Start and end of the daily window, seconds. */
+  /** Start and end of the daily window, seconds after midnight UTC. */
   recurringTimeArr?: ReadonlyArray<string | number>;
   /** Week-day digits as texts, 0 = Sunday. */
   convertWeekArr?: ReadonlyArray<string>;
@@ -53,14 +54,15 @@ function initialValues(
   isExistTime: boolean,
   existScheduleTime: ReadonlyArray<string | number>,
   existRecurringTime: ExistRecurringTime,
+  offsetHours: number,
 ): RecurringValues {
   if (isExistTime) {
     const times = existRecurringTime.recurringTimeArr ?? [];
     return {
       startDate: fromUnixSeconds(existScheduleTime[0]),
       endDate: fromUnixSeconds(existScheduleTime[1]),
-      startTime: fromUnixSeconds(times[0]),
-      endTime: fromUnixSeconds(times[1]),
+      startTime: fromUtcDayTime(times[0], offsetHours),
+      endTime: fromUtcDayTime(times[1], offsetHours),
       days: (existRecurringTime.convertWeekArr ?? []).map(Number),
     };
   }
@@ -89,7 +91,7 @@ export default function SetRecurringList({
 }: SetRecurringListProps) {
   const zone = useDeviceZone();
   const [values, setValues] = useState(() =>
-    initialValues(isExistTime, existScheduleTime, existRecurringTime),
+    initialValues(isExistTime, existScheduleTime, existRecurringTime, zone.offset),
   );
   const [picker, setPicker] = useState<{ field: DateField; open: boolean }>({
     field: 'startDate',

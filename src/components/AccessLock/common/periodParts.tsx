@@ -6,7 +6,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { getTimeZone } from 'react-native-localize';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
-import { localOffsetHours } from '../../../util/Format';
+import { localDayTime, localOffsetHours } from '../../../util/Format';
 import styles, { zoneIconColor } from '../styles/PeriodList.styles';
 
 /** Two days, the earliest an end date may go before its start date. */
@@ -44,6 +44,20 @@ export function useDeviceZone(): DeviceZone {
 /** Unix seconds (text or number) as a local date-time. */
 export function fromUnixSeconds(value: string | number | undefined): Date {
   return new Date(Number(value) * 1000);
+}
+
+/**
+ * A day time of the service's weekly form (seconds after midnight UTC) as today's local time of
+ * day, by the offset the editor reports with, so that reading and reporting use one offset.
+ */
+export function fromUtcDayTime(value: string | number | undefined, offsetHours: number): Date {
+  const seconds = Number(value);
+  const local = localDayTime(Number.isFinite(seconds) ? seconds : 0, offsetHours);
+  return dayjs()
+    .startOf('day')
+    .hour(Math.floor(local / 3600))
+    .minute(Math.floor((local % 3600) / 60))
+    .toDate();
 }
 
 /** The date's day at the time's hour and minute, second 0. */

@@ -10,7 +10,7 @@ import { FIXTURE_API_KEY as KEY, IDS } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore, withStandIn } from '../../../test';
+import { renderWithStore, setClock, withStandIn } from '../../../test';
 import type { RootState } from '../../../store';
 import SetSwitchSchedule from '../SetSwitchSchedule';
 import { recordBackHandlers } from './helpers/backPress';
@@ -24,24 +24,6 @@ const service = withStandIn();
 
 beforeAll(() => globalThis.__setTimeZone('Asia/Taipei'));
 const { alerts, settled } = timerScreenEachTest();
-
-// Only the clock is fixed: the requests still need real timers.
-const NOT_DATE: FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 const requests = (endpoint: string) => requestsTo(service(), endpoint);
 const scene = () => Router.currentScene();
@@ -156,7 +138,7 @@ describe('a new timer', () => {
     async (zone, offset, endMs) => {
       globalThis.__setTimeZone(zone);
       const now = new Date('2027-01-15T02:00:00Z');
-      jest.useFakeTimers({ now, doNotFake: NOT_DATE });
+      setClock(now, { runOn: false });
       try {
         await openEditor();
         save();
