@@ -96,16 +96,20 @@ for (const host of [
   {
     variant: 'ios',
     locale: 'en-US',
-    texts: { sched: 'Sched.', start: 'Start Time', end: 'End Time', confirm: 'Confirm' },
-    cancel: 'Cancel',
+    texts: {
+      sched: 'Sched.',
+      start: 'Start Time',
+      end: 'End Time',
+      confirm: 'Confirm',
+      cancel: 'Cancel',
+    },
     wheels: ['Month', 'Day', 'Year'],
     march: 'March',
   },
   {
     variant: 'android',
     locale: 'zh-TW',
-    texts: { sched: '排程', start: '開始時間', end: '結束時間', confirm: '確定' },
-    cancel: '取消',
+    texts: { sched: '排程', start: '開始時間', end: '結束時間', confirm: '確定', cancel: '取消' },
     wheels: ['Year', 'Month', 'Day'],
     march: '3月',
   },
@@ -141,7 +145,7 @@ for (const host of [
     await expect(wheel('Month').locator('option[value="1"]')).toBeDisabled();
     await expect(wheel('Day').locator('option[value="7"]')).toBeDisabled();
     await expect(wheel('Day').locator('option[value="8"]')).toBeEnabled();
-    await picker.getByRole('button', { name: host.cancel, exact: true }).click();
+    await picker.getByRole('button', { name: texts.cancel, exact: true }).click();
     await picker.waitFor({ state: 'detached' });
 
     await frame.getByRole('button', { name: new RegExp(`^${texts.start} \\d{2}:\\d{2}$`) }).click();
