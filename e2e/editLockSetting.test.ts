@@ -148,3 +148,52 @@ test('the power lock in Traditional Chinese, with its switch mode and slider', a
   await picture('editLockSetting-android-mode-zh');
   await audit();
 });
+
+// The dialog library draws each platform's own dialog: the preview gives it the host's.
+for (const host of [
+  { variant: 'ios', locale: 'en-US', group: 'Group', title: 'Create new group', create: 'Create' },
+  { variant: 'ios', locale: 'zh-TW', group: '群組', title: '新增群組', create: '新增' },
+  {
+    variant: 'android',
+    locale: 'en-US',
+    group: 'Group',
+    title: 'Create new group',
+    create: 'Create',
+  },
+] as const) {
+  test(`the new-group dialog on ${host.variant} in ${host.locale} looks as on that phone`, async ({
+    openModule,
+    picture,
+  }) => {
+    const app = await openModule({ module: 'editLockSetting', ...host });
+    const { frame } = app;
+    await app.waitForScene('lockSetting');
+    await frame.getByRole('button', { name: new RegExp(`^${host.group} `) }).click();
+    await app.waitForScene('editLockSetting');
+    await frame.getByRole('button', { name: host.title }).click();
+    const dialog = frame.getByRole('dialog', { name: host.title });
+    const title = dialog.getByText(host.title, { exact: true });
+    const create = dialog.getByRole('button', { name: host.create, exact: true });
+    // Once the dialog has faded in.
+    const opacity = () =>
+      title.evaluate(element => {
+        let shown = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          shown *= Number(getComputedStyle(node).opacity);
+        }
+        return shown;
+      });
+    await expect.poll(opacity).toBe(1);
+    await picture(`editLockSetting-${host.variant}-${host.locale}-new-group-dialog`);
+    if (host.variant === 'ios') {
+      await expect(title).toHaveCSS('text-align', 'center');
+      await expect(create).toHaveCSS('text-transform', 'none');
+      await expect(create).toHaveCSS('color', 'rgb(0, 127, 249)');
+      await expect(create).toHaveCSS('font-size', '17px');
+    } else {
+      await expect(title).not.toHaveCSS('text-align', 'center');
+      await expect(create).toHaveCSS('text-transform', 'uppercase');
+      await expect(create).toHaveCSS('color', 'rgb(22, 150, 137)');
+    }
+  });
+}

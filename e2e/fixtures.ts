@@ -29,6 +29,9 @@
  *   default the last module opened) or on a page; serious and critical findings fail the test.
  *   Text contrast is off unless E2E_AXE_STRICT=1; E2E_AXE_DISABLE_RULES=a,b turns off more rules.
  * - `picture(name, target?)`: a screenshot for people to look at, in e2e/artifacts/<name>.png.
+ * - `placementOf(locator)`: where an element lies in the module's window, in layout points;
+ *   `spaceBelow(locator)`: the window's height below it.
+ * - `setPicker(dialog, value)`: sets the open date / time picker ("HH:mm", "YYYY-MM-DD" or both).
  * - Console errors and uncaught exceptions on the page fail the test unless a pattern in
  *   `allowConsole` (an option of `openModule`, or `test.use({ allowConsole: [...] })`) matches.
  */
@@ -384,6 +387,64 @@ async function runAudit(
     throw new Error(`accessibility (axe) on ${frame.url()}:\n${describeFindings(blocking)}`);
   }
   return violations;
+}
+
+export interface Placement {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  windowWidth: number;
+  windowHeight: number;
+}
+
+/** Where `target` lies in the module's window (layout points), and the window's size. */
+export function placementOf(target: Locator): Promise<Placement> {
+  return target.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      left: box.left,
+      right: box.right,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+    };
+  });
+}
+
+export async function spaceBelow(target: Locator): Promise<number> {
+  const place = await placementOf(target);
+  return place.windowHeight - place.bottom;
+}
+
+/**
+ * Sets the open date / time picker `dialog` to `value`: "HH:mm", "YYYY-MM-DD", or both
+ * ("YYYY-MM-DD HH:mm"). On a 12-hour clock the hour goes with its AM / PM.
+ */
+export async function setPicker(dialog: Locator, value: string): Promise<void> {
+  const wheel = (name: string) => dialog.getByRole('combobox', { name, exact: true });
+  const date = /(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  const time = /(\d{2}):(\d{2})/.exec(value);
+  if (!date && !time) {
+    throw new Error(`setPicker: "${value}" is neither a date nor a time`);
+  }
+  if (date) {
+    await wheel('Year').selectOption(String(Number(date[1])));
+    await wheel('Month').selectOption(String(Number(date[2]) - 1));
+    await wheel('Day').selectOption(String(Number(date[3])));
+  }
+  if (time) {
+    const hour = Number(time[1]);
+    const period = wheel('AM/PM');
+    if ((await period.count()) > 0) {
+      await period.selectOption(hour >= 12 ? '1' : '0');
+      await wheel('Hour').selectOption(String(hour % 12 === 0 ? 12 : hour % 12));
+    } else {
+      await wheel('Hour').selectOption(String(hour));
+    }
+    await wheel('Minute').selectOption(String(Number(time[2])));
+  }
 }
 
 function safeName(text: string): string {

@@ -1,5 +1,5 @@
 /** Every module opens from its sample host properties, on both hosts, as the host page opens it. */
-import { expect, MODULES, test } from './fixtures';
+import { expect, MODULES, spaceBelow, test, type OpenOptions } from './fixtures';
 
 const cases = MODULES.flatMap(m =>
   (['ios', 'android'] as const).map(variant => ({ ...m, variant })),
@@ -21,5 +21,37 @@ for (const { name, initialScene, variant } of cases) {
       app.page.getByRole('status').filter({ hasText: `scene ${initialScene}` }),
     ).toBeVisible();
     await audit();
+  });
+}
+
+// A screen's bottom button ends above the home indicator (34) of a notched iPhone, 16 above the
+// edge elsewhere; `open` names the button that shows the screen.
+const footers: Array<{ opening: OpenOptions; open?: string; button: string; gap: number }> = [
+  { opening: { module: 'accessDeviceShare' }, button: 'Create', gap: 34 },
+  { opening: { module: 'accessDeviceShare', size: '375x667' }, button: 'Create', gap: 16 },
+  { opening: { module: 'accessPowerLock' }, button: 'Create', gap: 34 },
+  { opening: { module: 'batchPasscodeAccess' }, button: 'Create', gap: 34 },
+  { opening: { module: 'editDoorLockPasscode' }, button: 'Share', gap: 34 },
+  { opening: { module: 'editDeviceShare' }, open: 'Edit', button: 'Save changes', gap: 34 },
+  { opening: { module: 'switchScheduleSetting' }, button: 'Create new Timer', gap: 34 },
+  {
+    opening: { module: 'switchScheduleSetting' },
+    open: 'Create new Timer',
+    button: 'save',
+    gap: 34,
+  },
+];
+
+for (const { opening, open, button, gap } of footers) {
+  test(`${opening.module}${open ? ` (${open})` : ''} on ${opening.size ?? '375x812'}: ${button} ends ${gap} above the bottom`, async ({
+    openModule,
+  }) => {
+    const app = await openModule({ variant: 'ios', ...opening });
+    if (open) {
+      await app.frame.getByRole('button', { name: open, exact: true }).click();
+    }
+    const target = app.frame.getByRole('button', { name: button, exact: true });
+    await target.waitFor();
+    await expect.poll(() => spaceBelow(target)).toBe(gap);
   });
 }

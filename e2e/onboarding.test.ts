@@ -87,3 +87,25 @@ for (const host of hosts) {
     ).toBe(true);
   });
 }
+
+// The terms paragraph breaks where its texts do and nowhere else: no word left alone on a line.
+for (const host of [
+  { variant: 'android', size: '360x800', locale: 'en-US', start: /^By signing up/, lines: 3 },
+  { variant: 'android', size: '360x800', locale: 'zh-TW', start: /^註冊即代表/, lines: 2 },
+  { variant: 'ios', size: '375x667', locale: 'en-US', start: /^By signing up/, lines: 3 },
+] as const) {
+  test(`the sign-up terms on ${host.variant} ${host.size} in ${host.locale} take ${host.lines} lines`, async ({
+    openModule,
+    picture,
+  }) => {
+    const app = await openModule({ module: 'signup', ...host });
+    await app.waitForScene('signUp');
+    const terms = app.frame.getByText(host.start);
+    const lines = await terms.evaluate(
+      element =>
+        element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    );
+    await picture(`onboarding-terms-${host.variant}-${host.size}-${host.locale}`, phoneScreen(app));
+    expect(lines).toBe(host.lines);
+  });
+}

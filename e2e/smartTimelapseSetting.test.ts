@@ -1,7 +1,7 @@
 /** Smart timelapse: a full change and save, a failed save, and the reminder for a missing time. */
 import type { Frame } from '@playwright/test';
 import { IDS } from '../service/fixtures';
-import { expect, test } from './fixtures';
+import { expect, placementOf, setPicker, test } from './fixtures';
 
 const CAMERA = IDS.camera;
 const CAMERA_NOT_SET = IDS.cameraNotSet;
@@ -21,7 +21,7 @@ const scrollTopOf = (frame: Frame) =>
 async function pickTime(frame: Frame, variant: 'ios' | 'android', row: string, time: string) {
   await frame.getByRole('button', { name: `Delivery time ${row}` }).click();
   const picker = frame.getByRole('dialog');
-  await picker.locator('input').fill(time);
+  await setPicker(picker, time);
   await picker.getByRole('button', { name: variant === 'ios' ? 'Confirm' : 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -177,3 +177,64 @@ test('Android back on the time-zone list goes back one scene, as the scene stack
   await app.waitForScene('timelapseSetting');
   expect((await app.hostCalls()).map(call => call.method)).toEqual([]);
 });
+
+test.describe('iOS header buttons', () => {
+  // Below the status bar: 44 on a notched iPhone, 20 on an older one.
+  for (const { size, top } of [
+    { size: '375x812', top: 44 },
+    { size: '414x896', top: 44 },
+    { size: '375x667', top: 20 },
+  ]) {
+    test(`sit below the status bar on ${size}`, async ({ openModule, picture }) => {
+      const app = await openModule({ module: 'smartTimelapseSetting', variant: 'ios', size });
+      await app.waitForScene('timelapseSetting');
+      for (const name of ['Cancel', 'Done']) {
+        const button = app.frame.getByRole('button', { name, exact: true });
+        expect((await placementOf(button)).top, name).toBe(top);
+      }
+      await picture(`smartTimelapseSetting-ios-${size}-header`);
+    });
+  }
+});
+
+// The screen asks for a 24-hour clock with a 15-minute step; iOS gets its own header and texts.
+for (const host of [
+  { variant: 'ios', locale: 'en-US', title: 'Delivery time', buttons: ['Confirm', 'Cancel'] },
+  { variant: 'ios', locale: 'zh-TW', title: '選擇時間', buttons: ['確認', '取消'] },
+  { variant: 'android', locale: 'zh-TW', title: '選取時間', buttons: ['取消', '確定'] },
+  { variant: 'android', locale: 'en-US', title: 'Select time', buttons: ['Cancel', 'OK'] },
+] as const) {
+  test(`the delivery time picker on ${host.variant} in ${host.locale} follows the screen`, async ({
+    openModule,
+    picture,
+    audit,
+  }) => {
+    const app = await openModule({ module: 'smartTimelapseSetting', ...host });
+    const { frame } = app;
+    await app.waitForScene('timelapseSetting');
+    await frame.getByRole('button', { name: /07:30$/ }).click();
+    const picker = frame.getByRole('dialog', { name: host.title });
+    await picker.waitFor();
+    await picture(`smartTimelapseSetting-${host.variant}-${host.locale}-picker`);
+    await audit();
+
+    const hours = picker.getByRole('combobox', { name: 'Hour' });
+    await expect(hours).toHaveValue('7');
+    expect(await hours.locator('option').allInnerTexts()).toEqual(
+      Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
+    );
+    await expect(picker.getByRole('combobox', { name: 'AM/PM' })).toHaveCount(0);
+    expect(
+      await picker.getByRole('combobox', { name: 'Minute' }).locator('option').allInnerTexts(),
+    ).toEqual(['00', '15', '30', '45']);
+    expect(await picker.getByRole('button').allTextContents()).toEqual(host.buttons);
+
+    if (host.variant === 'ios') {
+      // The screen's header spans the sheet, its text centred.
+      const header = picker.getByText(host.title, { exact: true });
+      const [sheet, line] = [await placementOf(picker), await placementOf(header)];
+      expect([line.left, line.right]).toEqual([sheet.left, sheet.right]);
+      await expect(header).toHaveCSS('text-align', 'center');
+    }
+  });
+}

@@ -1,5 +1,5 @@
 /** Timer switches: create, switch off and on in place, edit and delete, on both hosts. */
-import { expect, test, type OpenedModule } from './fixtures';
+import { expect, setPicker, test, type OpenedModule } from './fixtures';
 import type { RequestLogEntry } from '../service/server';
 
 const SWITCH = '1020';
@@ -35,7 +35,7 @@ for (const variant of ['ios', 'android'] as const) {
     await frame.getByRole('radio', { name: 'OFF' }).click();
     await frame.getByRole('button', { name: 'Time 08:00' }).click();
     const dialog = frame.getByRole('dialog', { name: 'Select time' });
-    await dialog.getByRole('textbox', { name: 'Select time' }).fill('21:15');
+    await setPicker(dialog, '21:15');
     await dialog.getByRole('button', { name: variant === 'ios' ? 'Confirm' : 'OK' }).click();
     await frame.getByRole('button', { name: 'Time 21:15' }).waitFor();
     await frame.getByRole('checkbox', { name: 'Saturday' }).click();

@@ -1,5 +1,5 @@
 /** The platform widgets the preview stands in for answer as the screens expect. */
-import { expect, test } from './fixtures';
+import { expect, setPicker, test } from './fixtures';
 
 for (const variant of ['ios', 'android'] as const) {
   test(`alert, input dialog, picker and share sheet answer on ${variant}`, async ({
@@ -25,8 +25,8 @@ for (const variant of ['ios', 'android'] as const) {
 
     await frame.getByRole('button', { name: 'Time picker' }).click();
     const picker = frame.getByRole('dialog');
-    await expect(picker.locator('input')).toHaveValue('09:30');
-    await picker.locator('input').fill('17:45');
+    await expect(picker.getByRole('combobox', { name: 'Minute' })).toHaveValue('30');
+    await setPicker(picker, '17:45');
     await picker.getByRole('button', { name: variant === 'ios' ? 'Confirm' : 'OK' }).click();
     await frame.getByText('picked: 2027-1-15 17:45').waitFor();
 

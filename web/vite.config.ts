@@ -5,12 +5,16 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { reactNativeImages, requireInProjectCode } from './vitePlugins';
+import { reactNativeFor, reactNativeImages, requireInProjectCode } from './vitePlugins';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(webDir, '..');
 const shim = (file: string) => path.join(webDir, 'shims', file);
 const projectDirs = ['src', 'production', 'web', 'service'].map(dir => path.join(projectDir, dir));
+
+// The dialog library draws the host variant's look.
+const dialogPlatform = () =>
+  reactNativeFor('react-native-dialog', shim('dialogPlatform.ts'), shim('react-native.tsx'));
 
 const alias = [
   { find: /^react-native$/, replacement: shim('react-native.tsx') },
@@ -76,6 +80,7 @@ export default defineConfig(({ mode }) => {
       requireInProjectCode(projectDirs),
       reactNativeImages(projectDirs),
       fontRequiresInLibraries(),
+      dialogPlatform(),
     ],
     // PREVIEW_PROFILING=1: the profiling build of react-dom, for React's Profiler in a production
     // build (the benchmark counts commits through the DevTools hook and needs none).
@@ -123,7 +128,7 @@ export default defineConfig(({ mode }) => {
         resolve: { extensions },
         moduleTypes: { '.js': 'jsx' },
         transform: { define },
-        plugins: [fontRequiresInLibraries()],
+        plugins: [fontRequiresInLibraries(), dialogPlatform()],
       },
     },
     server: {

@@ -118,3 +118,20 @@ export function reactNativeImages(projectDirs: string[]): Plugin {
     },
   };
 }
+
+/**
+ * `react-native` for one library from a module of its own (`replacement`), leaving every other
+ * importer the preview's. `shim` is where the alias sends `react-native`: in a build the alias
+ * comes first, and this plugin sees its result.
+ */
+export function reactNativeFor(library: string, replacement: string, shim: string): Plugin {
+  const inLibrary = `${path.sep}node_modules${path.sep}${library}${path.sep}`;
+  return {
+    name: `home-screens:react-native-for-${library}`,
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const reactNative = source === 'react-native' || source === shim;
+      return reactNative && importer?.includes(inLibrary) ? replacement : null;
+    },
+  };
+}

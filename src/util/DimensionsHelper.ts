@@ -17,7 +17,8 @@ const statusBarHeight = HostPlatform.isIOS
   ? iosStatusBarHeight()
   : HostPlatform.androidStatusBarHeight();
 const headerHeight = HostPlatform.isIOS ? 34 : 56;
-const bottomInset = HostPlatform.isIOS && notched ? 34 : 0;
+/** The home indicator's strip at the foot of a notched iPhone. */
+export const bottomInset = HostPlatform.isIOS && notched ? 34 : 0;
 
 const DimensionsHelper = {
   statusBarHeight,

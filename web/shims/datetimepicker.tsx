@@ -1,15 +1,15 @@
 /**
  * Date / time picker for the preview. On an Android host it is the platform dialog (shown while
- * rendered, answering set or dismissed); on an iOS host it is an inline field.
+ * rendered, answering set or dismissed); on an iOS host it is the wheels in place.
  */
 import React, { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
-  fromInputValue,
-  inputType,
+  hostVariant,
   PickerDialog,
-  toInputValue,
-  type PickerMode,
+  PickerWheels,
+  wheelsFor,
+  type PickerProps,
 } from './pickerDialog';
 
 export interface DateTimePickerEvent {
@@ -17,16 +17,11 @@ export interface DateTimePickerEvent {
   nativeEvent: { timestamp: number; utcOffset: number };
 }
 
-export interface DateTimePickerProps {
+type OnChange = (event: DateTimePickerEvent, date?: Date) => void;
+
+export interface DateTimePickerProps extends PickerProps {
   value: Date;
-  mode?: PickerMode;
-  display?: string;
-  onChange?: (event: DateTimePickerEvent, date?: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  minuteInterval?: number;
-  is24Hour?: boolean;
-  locale?: string;
+  onChange?: OnChange;
   testID?: string;
   accessibilityLabel?: string;
   [prop: string]: unknown;
@@ -36,63 +31,55 @@ function eventOf(type: DateTimePickerEvent['type'], date: Date): DateTimePickerE
   return { type, nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } };
 }
 
-const isAndroidHost = () => globalThis.__HOST_OVERRIDES__?.platform === 'android';
-
-// The platform dialog closes once answered, whether or not the screen unmounts the picker.
-function AndroidDialog({ props, mode }: { props: DateTimePickerProps; mode: PickerMode }) {
-  const [open, setOpen] = useState(true);
-  if (!open) {
-    return null;
-  }
+/** The Android dialog answering through `onChange`, then `close`. */
+function androidDialog(
+  props: PickerProps & { value: Date; onChange?: OnChange },
+  close: () => void,
+): React.ReactElement {
   return (
     <PickerDialog
-      mode={mode}
+      variant="android"
+      picker={props}
       value={props.value}
-      minimumDate={props.minimumDate}
-      maximumDate={props.maximumDate}
-      minuteInterval={props.minuteInterval}
-      confirmText="OK"
       onConfirm={date => {
-        setOpen(false);
+        close();
         props.onChange?.(eventOf('set', date), date);
       }}
       onCancel={() => {
-        setOpen(false);
+        close();
         props.onChange?.(eventOf('dismissed', props.value), undefined);
       }}
     />
   );
 }
 
+// The platform dialog closes once answered, whether or not the screen unmounts the picker.
+function AndroidDialog({ props }: { props: DateTimePickerProps }) {
+  const [open, setOpen] = useState(true);
+  return open ? androidDialog(props, () => setOpen(false)) : null;
+}
+
 export default function DateTimePicker(props: DateTimePickerProps) {
-  const mode = props.mode ?? 'date';
-  if (isAndroidHost()) {
-    return <AndroidDialog props={props} mode={mode} />;
+  if (hostVariant() === 'android') {
+    return <AndroidDialog props={props} />;
   }
   return (
-    <input
-      type={inputType(mode)}
-      aria-label={props.accessibilityLabel ?? (mode === 'date' ? 'Date' : 'Time')}
-      data-testid={props.testID}
-      value={toInputValue(mode, props.value)}
-      step={mode === 'time' && props.minuteInterval ? props.minuteInterval * 60 : undefined}
-      onChange={event => {
-        const date = fromInputValue(mode, event.target.value, props.value);
-        if (date) {
-          props.onChange?.(eventOf('set', date), date);
-        }
-      }}
-      style={{ fontSize: 18, padding: 6, alignSelf: 'center' }}
-    />
+    <div
+      role="group"
+      aria-label={props.accessibilityLabel ?? (props.mode === 'time' ? 'Time' : 'Date')}
+      data-testid={props.testID}>
+      <PickerWheels
+        wheels={wheelsFor('ios', props)}
+        value={props.value}
+        onChange={date => props.onChange?.(eventOf('set', date), date)}
+      />
+    </div>
   );
 }
 
-interface AndroidOpenParams {
+interface AndroidOpenParams extends PickerProps {
   value: Date;
-  mode?: PickerMode;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onChange?: (event: DateTimePickerEvent, date?: Date) => void;
+  onChange?: OnChange;
   onError?: (error: Error) => void;
   [param: string]: unknown;
 }
@@ -112,25 +99,9 @@ export const DateTimePickerAndroid = {
       openDialog = null;
     };
     openDialog = close;
-    root.render(
-      <PickerDialog
-        mode={params.mode ?? 'date'}
-        value={params.value}
-        minimumDate={params.minimumDate}
-        maximumDate={params.maximumDate}
-        confirmText="OK"
-        onConfirm={date => {
-          close();
-          params.onChange?.(eventOf('set', date), date);
-        }}
-        onCancel={() => {
-          close();
-          params.onChange?.(eventOf('dismissed', params.value), undefined);
-        }}
-      />,
-    );
+    root.render(androidDialog(params, close));
   },
-  dismiss(_mode?: PickerMode): Promise<boolean> {
+  dismiss(_mode?: PickerProps['mode']): Promise<boolean> {
     const had = openDialog !== null;
     openDialog?.();
     return Promise.resolve(had);

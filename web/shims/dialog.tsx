@@ -1,6 +1,7 @@
 /**
- * react-native-dialog for the preview: the library itself, with its buttons exposed as buttons
- * and its text field drawn with a visible edge (its web styles leave both out).
+ * react-native-dialog for the preview: the library itself, in the host variant's look (see
+ * `dialogPlatform`), with its buttons exposed as buttons and its Android text field drawn with a
+ * visible edge.
  */
 import React from 'react';
 import Dialog from 'react-native-dialog/lib/index.js';
@@ -15,16 +16,20 @@ function DialogButton(props: ButtonProps) {
 // The container sorts its children by these names.
 DialogButton.displayName = Dialog.Button.displayName;
 
+// On Android the field's edge is the platform's underline, which the web leaves out; the iOS
+// look draws its own box.
+const androidEdge = {
+  borderWidth: 1,
+  borderColor: '#8a8a8a',
+  borderRadius: 4,
+  marginHorizontal: 16,
+};
+
 function DialogInput(props: InputProps) {
-  return (
-    <Dialog.Input
-      {...props}
-      wrapperStyle={[
-        { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 4, marginHorizontal: 16 },
-        props.wrapperStyle,
-      ]}
-    />
-  );
+  if (globalThis.__HOST_OVERRIDES__?.platform !== 'android') {
+    return <Dialog.Input {...props} />;
+  }
+  return <Dialog.Input {...props} wrapperStyle={[androidEdge, props.wrapperStyle]} />;
 }
 DialogInput.displayName = Dialog.Input.displayName;
 

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { createDeviceShare } from '../../actions';
 import { DismissViewControllerManager, useDisplayedDialog, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n, RouterType, Theme } from '../../util';
+import { CommonStyle, I18n, RouterType, Theme } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { DismissKeyboard, LoadingModal } from '../common';
 import {
@@ -140,7 +140,7 @@ export default function AccessDeviceShare() {
             </Text>
           </View>
         </ScrollView>
-        <View style={styles.footer}>
+        <View style={CommonStyle.footer}>
           <AddAccessButton
             text={I18n.strings('accessLock.add_title')}
             isActive={canCreate}

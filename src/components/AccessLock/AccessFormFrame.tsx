@@ -8,7 +8,7 @@ import {
   type DisplayTable,
 } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n } from '../../util';
+import { CommonStyle, I18n } from '../../util';
 import { DismissKeyboard, LoadingModal } from '../common';
 import { AccessHeader, AddAccessButton, confirmDiscard } from './common';
 import styles from './styles/AccessFormFrame.styles';
@@ -73,7 +73,7 @@ export function FormFrame({
         keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <View style={isNew ? styles.footer : styles.sheetFooter}>
+      <View style={CommonStyle.footer}>
         <AddAccessButton
           text={I18n.strings(isNew ? 'accessLock.add_title' : 'accessLock.save_change')}
           isActive={canSubmit}

@@ -6,7 +6,7 @@ import { shareAccess, type CompleteAccessLockParams } from '../../actions/Access
 import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
 import { QRcodeIcon } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Constants, Format, I18n, Theme } from '../../util';
+import { CommonStyle, Constants, Format, I18n, Theme } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AccessHeader, AddAccessButton } from './common';
@@ -98,7 +98,7 @@ export default function CompleteAccessLock({
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={CommonStyle.footer}>
         <AddAccessButton text={I18n.strings('accessLock.passcode_copy_share')} onPress={onShare} />
       </View>
     </View>

@@ -8,7 +8,7 @@ import {
 } from '../../actions/AccessLockActions';
 import { HostPlatform } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n, RouterType } from '../../util';
+import { CommonStyle, I18n, RouterType } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from './common';
@@ -105,7 +105,7 @@ export default function PasscodeInfo() {
 
   const shareLabel = I18n.strings('accessLock.passcode_copy_share');
   const shareControl = isCard ? null : HostPlatform.isIOS ? (
-    <View style={styles.footer}>
+    <View style={CommonStyle.footer}>
       <AddAccessButton text={shareLabel} isIcon iconName="share-apple" onPress={onShare} />
     </View>
   ) : (

@@ -21,7 +21,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 8 },
   noteRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
   note: { ...FontsStyle.iosCaption1, color: Palette.textMedium, flexShrink: 1, textAlign: 'right' },
-  footer: { paddingVertical: 16, backgroundColor: Palette.white },
 });
 
 export default styles;

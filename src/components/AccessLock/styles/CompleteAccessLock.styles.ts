@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
 import { body, completeHead, headline, screenFrame, summaryParts } from './shared';
 
 const styles = StyleSheet.create({
@@ -16,7 +15,6 @@ const styles = StyleSheet.create({
   sectionTitle: summaryParts.sectionTitle,
   resultRow: summaryParts.row,
   resultName: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginHorizontal: 16 },
-  footer: { paddingVertical: 16, backgroundColor: Palette.white },
 });
 
 export default styles;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { IPhoneXDetector, Theme } from '../../../util';
+import { Theme } from '../../../util';
 import Palette from '../../../util/Palette';
 
 const FAB_SIZE = 56;
@@ -14,12 +14,6 @@ const styles = StyleSheet.create({
     ios: {},
     android: { paddingBottom: FAB_SIZE + 2 * FAB_MARGIN },
   }),
-  // Clear of the home indicator on phones that have one.
-  footer: {
-    paddingTop: 16,
-    paddingBottom: IPhoneXDetector.ifIphoneX(34, 16),
-    backgroundColor: Palette.white,
-  },
   fab: {
     position: 'absolute',
     right: FAB_MARGIN,

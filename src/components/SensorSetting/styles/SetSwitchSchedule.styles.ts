@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+import { footerBottom } from '../../../util/CommonStyle';
 import Palette from '../../../util/Palette';
 
 const ACTION_BUTTON = 48;
@@ -84,7 +85,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   endSpace: { height: 100 },
-  saveBoxIos: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  saveBoxIos: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: footerBottom,
+    alignItems: 'center',
+  },
   saveAndroid: {
     position: 'absolute',
     bottom: 30,

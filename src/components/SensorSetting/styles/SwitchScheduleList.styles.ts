@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import { footerBottom } from '../../../util/CommonStyle';
 import Palette from '../../../util/Palette';
 import { CARD_HEIGHT } from './ScheduleItem.styles';
 
@@ -40,8 +41,15 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, paddingTop: 2 },
   endSpace: { height: 100 },
   // iOS: the add button in front of a band that fades to white.
-  addBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 66 },
-  addButtonBox: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  // The band grows with the space under the button, which keeps clear of the home indicator.
+  addBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 + footerBottom },
+  addButtonBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: footerBottom,
+    alignItems: 'center',
+  },
   // Android: the round floating add button.
   fab: {
     position: 'absolute',

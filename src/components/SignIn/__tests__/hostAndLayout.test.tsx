@@ -139,7 +139,8 @@ const PHONE = { platform: 'ios', isPad: false, window: { width: 375, height: 812
 
 describe('positions on a phone and on an iPad', () => {
   test.each([
-    ['phone', PHONE, [170, 240, 310], { top: 390, right: 24 }, { top: 390, left: 20, right: 140 }],
+    // On a phone the terms run up to just short of the send button (24 + 48 + 12).
+    ['phone', PHONE, [170, 240, 310], { top: 390, right: 24 }, { top: 390, left: 20, right: 84 }],
     ['iPad', IPAD, [400, 470, 540], { top: 610, right: 200 }, { top: 620, left: 190, right: 140 }],
   ] as const)('sign-up on a %s', async (_name, host, fieldTops, send, terms) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
 import Palette from '../../../util/Palette';
+import { SEND_BUTTON_SIZE } from './layout';
 
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: SEND_BUTTON_SIZE,
+    height: SEND_BUTTON_SIZE,
+    borderRadius: SEND_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

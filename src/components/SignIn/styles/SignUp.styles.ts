@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../util';
-import { fieldAt, frame, noteAt, pad, sendButtonAt } from './layout';
+import { besideSendButton, fieldAt, frame, noteAt, pad, sendButtonAt } from './layout';
 import Palette from '../../../util/Palette';
 
 const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: pad(390, 620),
     left: pad(20, 190),
-    right: 140,
+    right: pad(besideSendButton, 140),
     color: Palette.white,
     fontSize: 14,
     lineHeight: 16,

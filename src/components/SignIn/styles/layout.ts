@@ -33,10 +33,19 @@ export const frame = {
   background: { flex: 1 },
 };
 
+export const SEND_BUTTON_SIZE = 48;
+const sendButtonRight = pad(24, 200);
+
 export const sendButtonAt = (phoneTop: number, iPadTop: number) => ({
   top: pad(phoneTop, iPadTop),
-  right: pad(24, 200),
+  right: sendButtonRight,
 });
+
+/**
+ * Where text beside the send button ends on a phone: just short of the button, so that each
+ * line of the terms paragraph fits whole on a window 360 points wide.
+ */
+export const besideSendButton = sendButtonRight + SEND_BUTTON_SIZE + 12;
 
 export const resendAt = {
   link: { top: pad(350, 630), right: pad(15, 190) },

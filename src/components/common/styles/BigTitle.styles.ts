@@ -10,6 +10,8 @@ export const BAR_HEIGHT = statusBarHeight + headerHeight;
 export const LARGE_TITLE_BAND = 56;
 
 const ANDROID_ICON_TOP = 26;
+// Below the status bar on a notched iPhone; older iPhones and iPads keep their 20-point bar.
+const IOS_BUTTON_TOP = IPhoneXDetector.ifIphoneX(statusBarHeight, 20);
 
 export default StyleSheet.create({
   frame: {
@@ -18,14 +20,14 @@ export default StyleSheet.create({
   },
   iosBack: {
     position: 'absolute',
-    top: 20,
+    top: IOS_BUTTON_TOP,
     left: 16,
     width: 100,
     zIndex: 10,
   },
   iosDone: {
     position: 'absolute',
-    top: 20,
+    top: IOS_BUTTON_TOP,
     left: HostPlatform.isPad ? 650 : IPhoneXDetector.SCREEN_WIDTH - 56,
     zIndex: 10,
   },
