@@ -141,8 +141,9 @@ function playedModule(name, impl, standIn, onCall) {
  * Options (all optional): `platform` ('android' | 'ios'), `locale`, `timeZone`, `window`
  * (metrics), `insets`; `modules` (name → object: modules the caller plays, answers first);
  * `provided(name)` (false: the module is not linked, TurboModuleRegistry gets null);
- * `uiManager` (the nativeFabricUIManager); `timers` (host timer functions and `now`);
- * `queueMicrotask`.
+ * `uiManager` (the nativeFabricUIManager); `viewManagers` (name → native props of the view
+ * managers reached through the interop layer); `hasComponent(name)`; `timers` (host timer
+ * functions and `now`); `queueMicrotask`.
  *
  * `reported` collects the exceptions handed to the native exceptions manager, `logs` the console,
  * `calls` every native method call, `asked` every module name the bundle looked up.
@@ -153,10 +154,15 @@ function createHostContext(options = {}) {
   const metrics = options.window ?? phones[platform];
   const insets = options.insets ?? { top: platform === 'ios' ? 47 : 24, bottom: 0, left: 0, right: 0 };
   const constants = deviceConstants({ platform, locale, window: metrics, insets });
-  const answers = deviceAnswers({ locale, timeZone: options.timeZone ?? 'Asia/Taipei' });
+  const answers = deviceAnswers({
+    locale,
+    timeZone: options.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
   const played = { ...options.modules };
   const provided = options.provided ?? (() => true);
   const timers = options.timers ?? nodeTimers();
+  const viewManagers = options.viewManagers ?? {};
+  const interopConfig = name => ({ NativeProps: { ...viewManagers[name] } });
 
   const logs = [];
   const reported = [];
@@ -258,8 +264,16 @@ function createHostContext(options = {}) {
     __turboModuleProxy: moduleNamed,
     nativeModuleProxy: new Proxy({}, { get: (_, name) => moduleNamed(name) ?? undefined }),
     RN$registerCallableModule: (name, factory) => callable.set(name, { factory, module: null }),
-    RN$LegacyInterop_UIManager_getConstants: () => ({}),
-    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
+    // Components libraries reach by name through the interop layer get their view manager's
+    // props: iOS hands every manager over up front, Android answers one name at a time.
+    RN$LegacyInterop_UIManager_getConstants: () =>
+      platform === 'ios'
+        ? Object.fromEntries(Object.keys(viewManagers).map(name => [name, interopConfig(name)]))
+        : {},
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: name =>
+      Object.hasOwn(viewManagers, name) ? interopConfig(name) : null,
+    __nativeComponentRegistry__hasComponent: name =>
+      options.hasComponent ? options.hasComponent(name) : true,
     RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
     // The bundles run on Hermes, whose Promise React Native keeps.
     HermesInternal: { hasPromise: () => true, getRuntimeProperties: () => ({}) },

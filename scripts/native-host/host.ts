@@ -32,9 +32,13 @@ export interface NativeCall {
 export interface LoadOptions {
   platform: Platform;
   locale: string;
+  timeZone?: string;
   window: Metrics;
   /** False for a module name that nothing the app links provides: it answers null. */
   provided?: (name: string) => boolean;
+  /** Whether a view component is linked, and a legacy view manager's native props. */
+  hasComponent?: (name: string) => boolean;
+  viewManagers?: Record<string, Record<string, string>>;
 }
 
 export interface OpenOptions {
@@ -55,9 +59,12 @@ export function loadBundles(bundles: Bundle[], options: LoadOptions) {
   const host = runtime.createHostContext({
     platform: options.platform,
     locale: options.locale,
+    timeZone: options.timeZone,
     window: options.window,
     modules: { ...network.modules, NativeDOMCxx: ui.dom },
     provided: options.provided,
+    hasComponent: options.hasComponent,
+    viewManagers: options.viewManagers,
     uiManager: ui.api,
     timers: loop,
   });
@@ -68,12 +75,21 @@ export function loadBundles(bundles: Bundle[], options: LoadOptions) {
   emit = (event, args) =>
     host.callCallable('RCTDeviceEventEmitter', 'emit', [event, inContext(args)]);
 
-  const started = performance.now();
-  for (const bundle of bundles) {
+  // Parsed before the clock starts: a device runs bytecode compiled ahead of time, so what
+  // counts is running the bundle, not reading its text.
+  const scripts = bundles.map(bundle => {
     try {
-      vm.runInContext(bundle.code, host.context, { filename: bundle.name });
+      return { name: bundle.name, script: new vm.Script(bundle.code, { filename: bundle.name }) };
     } catch (error) {
-      throw new Error(`evaluating ${bundle.name} failed: ${stackOf(error)}`);
+      throw new Error(`${bundle.name} does not parse: ${stackOf(error)}`);
+    }
+  });
+  const started = performance.now();
+  for (const { name, script } of scripts) {
+    try {
+      script.runInContext(host.context);
+    } catch (error) {
+      throw new Error(`evaluating ${name} failed: ${stackOf(error)}`);
     }
   }
   const evaluationMs = performance.now() - started;
