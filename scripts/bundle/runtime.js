@@ -152,7 +152,12 @@ function createHostContext(options = {}) {
   const platform = options.platform ?? 'android';
   const locale = options.locale ?? 'en-US';
   const metrics = options.window ?? phones[platform];
-  const insets = options.insets ?? { top: platform === 'ios' ? 47 : 24, bottom: 0, left: 0, right: 0 };
+  const insets = options.insets ?? {
+    top: platform === 'ios' ? 47 : 24,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  };
   const constants = deviceConstants({ platform, locale, window: metrics, insets });
   const answers = deviceAnswers({
     locale,

@@ -108,7 +108,10 @@ export const CASES: Record<string, Case> = {
     // Android hands sharing to the host; iOS fetches the share image itself.
     press: variant => ({
       label: 'accessLock.passcode_copy_share',
-      reach: variant === 'android' ? { host: 'ShareManager.shareAccessCode' } : { request: 'shareImage' },
+      reach:
+        variant === 'android'
+          ? { host: 'ShareManager.shareAccessCode' }
+          : { request: 'shareImage' },
     }),
   },
   accessPowerLock: {

@@ -6,6 +6,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import prettier from 'prettier';
 import { startService, type StandInService } from '../../service/server';
 import type { HostVariant } from '../../service/fixtures/hostProps';
 import { CASES, hostModules, LOCALES, textFor, VARIANTS, type Locale, type Reach } from './cases';
@@ -78,7 +79,12 @@ function hbcOf(variant: HostVariant, bundle: Bundle): Buffer | undefined {
   return fs.existsSync(file) ? fs.readFileSync(file) : undefined;
 }
 
-function reached(opened: OpenedModule, service: StandInService, reach: Reach, from: { calls: number; log: number }) {
+function reached(
+  opened: OpenedModule,
+  service: StandInService,
+  reach: Reach,
+  from: { calls: number; log: number },
+) {
   if ('host' in reach) {
     return opened
       .calls()
@@ -92,10 +98,16 @@ function reached(opened: OpenedModule, service: StandInService, reach: Reach, fr
 }
 
 function describe(reach: Reach): string {
-  return 'host' in reach ? `the host call ${reach.host}` : `a ${reach.request} request at the stand-in`;
+  return 'host' in reach
+    ? `the host call ${reach.host}`
+    : `a ${reach.request} request at the stand-in`;
 }
 
-const shown = (texts: string[]) => texts.filter(text => text.trim() !== '').join(' | ').slice(0, 400);
+const shown = (texts: string[]) =>
+  texts
+    .filter(text => text.trim() !== '')
+    .join(' | ')
+    .slice(0, 400);
 
 /** What a host app that links React Native and every dependency offers the bundle. */
 function linked(providers: Providers, variant: HostVariant) {
@@ -124,7 +136,10 @@ async function openOne(
   const problems: string[] = [];
   const spec = CASES[name];
   if (!spec) {
-    return { problems: [`no check is written for the module ${name}`], timing: { evaluationMs: 0, firstCommitMs: undefined } };
+    return {
+      problems: [`no check is written for the module ${name}`],
+      timing: { evaluationMs: 0, firstCommitMs: undefined },
+    };
   }
   service.reset();
   service.clearLog();
@@ -145,15 +160,23 @@ async function openOne(
     problems.push('the tree is empty after opening');
   }
   if (!opened.settled.idle) {
-    problems.push(`the JS thread did not become idle within ${Math.round(opened.settled.elapsedMs)} ms`);
+    problems.push(
+      `the JS thread did not become idle within ${Math.round(opened.settled.elapsedMs)} ms`,
+    );
   }
   const heading = textFor(locale, spec.heading);
   if (!has(heading)) {
-    problems.push(`the first scene does not show "${heading}" (${spec.heading}); it shows: ${shown(texts)}`);
+    problems.push(
+      `the first scene does not show "${heading}" (${spec.heading}); it shows: ${shown(texts)}`,
+    );
   }
   if (expectedData !== undefined && !has(expectedData)) {
-    const sent = opened.requests.map(r => `${r.method} ${r.url} → ${r.status ?? r.error}`).join('; ');
-    problems.push(`the stand-in's "${expectedData}" is not shown (requests: ${sent || 'none'}); it shows: ${shown(texts)}`);
+    const sent = opened.requests
+      .map(r => `${r.method} ${r.url} → ${r.status ?? r.error}`)
+      .join('; ');
+    problems.push(
+      `the stand-in's "${expectedData}" is not shown (requests: ${sent || 'none'}); it shows: ${shown(texts)}`,
+    );
   }
 
   const press = spec.press(variant);
@@ -165,11 +188,15 @@ async function openOne(
       problems.push(`pressing "${label}" did not reach ${describe(press.reach)}`);
     }
   } catch (error) {
-    problems.push(`${error instanceof Error ? error.message : String(error)}; it shows: ${shown(opened.texts())}`);
+    problems.push(
+      `${error instanceof Error ? error.message : String(error)}; it shows: ${shown(opened.texts())}`,
+    );
   }
 
   for (const text of opened.host.reported as string[]) {
-    problems.push(`an exception reached the exceptions manager: ${text.split('\n').slice(0, 4).join(' ')}`);
+    problems.push(
+      `an exception reached the exceptions manager: ${text.split('\n').slice(0, 4).join(' ')}`,
+    );
   }
   for (const log of opened.host.logs as Array<{ level: string; text: string }>) {
     if (log.level === 'error') {
@@ -177,11 +204,15 @@ async function openOne(
     }
   }
   for (const module of opened.host.missing as Set<string>) {
-    problems.push(`native module ${module} is touched, and neither React Native nor a dependency provides it`);
+    problems.push(
+      `native module ${module} is touched, and neither React Native nor a dependency provides it`,
+    );
   }
   for (const view of opened.ui.viewNames) {
     if (!providers.components.has(view)) {
-      problems.push(`view component ${view} is created, and neither React Native nor a dependency provides it`);
+      problems.push(
+        `view component ${view} is created, and neither React Native nor a dependency provides it`,
+      );
     }
   }
   seen.record(name, variant, opened);
@@ -209,16 +240,22 @@ async function warmUp(
 }
 
 /** Loads and opens the empty root; the mean of each figure, as for the modules. */
-async function emptyRootTiming(variant: HostVariant, providers: Providers): Promise<Timing['baseline']> {
+async function emptyRootTiming(
+  variant: HostVariant,
+  providers: Providers,
+): Promise<Timing['baseline']> {
   const runs: Array<{ evaluationMs: number; firstCommitMs: number }> = [];
   // The first round is untimed, as for the modules.
   for (const round of [null, ...LOCALES]) {
-    const loaded = loadBundles(bundlesOf(variant, 'emptyRoot', path.join(emptyRootDir, variant)).bundles, {
-      platform: variant,
-      locale: 'en-US',
-      timeZone: TIME_ZONE,
-      ...linked(providers, variant),
-    });
+    const loaded = loadBundles(
+      bundlesOf(variant, 'emptyRoot', path.join(emptyRootDir, variant)).bundles,
+      {
+        platform: variant,
+        locale: 'en-US',
+        timeZone: TIME_ZONE,
+        ...linked(providers, variant),
+      },
+    );
     const opened = await loaded.open({ module: 'emptyRoot', initialProps: {} });
     if (opened.firstCommitMs === undefined) {
       throw new Error(`the empty root committed nothing on ${variant}`);
@@ -244,7 +281,10 @@ async function main() {
 
   // Each bytecode file must be compiled from the JS the host runs.
   for (const variant of VARIANTS) {
-    const names = variant === 'android' ? ['platform.android', ...modules.map(m => m.name)] : modules.map(m => m.name);
+    const names =
+      variant === 'android'
+        ? ['platform.android', ...modules.map(m => m.name)]
+        : modules.map(m => m.name);
     for (const name of names) {
       const js = read(path.join(out, variant, `${name}.bundle`));
       for (const problem of bytecodeProblems(js.code, hbcOf(variant, js))) {
@@ -287,9 +327,13 @@ async function main() {
     await service.close();
   }
 
-  fs.writeFileSync(manifestFile, manifestMarkdown(seen, providers));
+  // Formatted as the lint step checks every Markdown file of the project.
+  const options = { ...(await prettier.resolveConfig(manifestFile)), filepath: manifestFile };
+  fs.writeFileSync(manifestFile, await prettier.format(manifestMarkdown(seen, providers), options));
   console.log(`\nWrote ${path.relative(root, manifestFile)}`);
-  console.log('\nTime on the native path (this host; ratio to the empty root loaded the same way):\n');
+  console.log(
+    '\nTime on the native path (this host; ratio to the empty root loaded the same way):\n',
+  );
   console.log(timingTable(timings));
   console.log(`\nChecked in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   if (problems.length > 0) {

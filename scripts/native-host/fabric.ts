@@ -312,7 +312,10 @@ export class RecordingUIManager {
     if (props.flexDirection === 'row' || props.flexDirection === 'row-reverse') {
       const share = node.children.length > 0 ? width / node.children.length : width;
       node.children.forEach((child, i) => {
-        content = Math.max(content, this.layout(child, node, { x: x + i * share, y, width: share }));
+        content = Math.max(
+          content,
+          this.layout(child, node, { x: x + i * share, y, width: share }),
+        );
       });
     } else {
       for (const child of node.children) {

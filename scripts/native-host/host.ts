@@ -153,7 +153,10 @@ export class OpenedModule {
     }
     const touch = this.ui.touchEvents(node, this.loop.now());
     this.loop.post(() => this.ui.dispatch(node, 'topTouchStart', touch.start));
-    this.loop.setTimeout(() => this.ui.dispatch(node, 'topTouchEnd', touch.end(this.loop.now())), TAP_MS);
+    this.loop.setTimeout(
+      () => this.ui.dispatch(node, 'topTouchEnd', touch.end(this.loop.now())),
+      TAP_MS,
+    );
     return this.loop.runUntilIdle(idle);
   }
 }
@@ -175,7 +178,13 @@ export function watchProps(record: Record<string, unknown>, ProxyOf: ProxyConstr
         if (typeof key !== 'string' || !Object.hasOwn(target, key)) {
           return inner;
         }
-        const at = path === '' ? key : Array.isArray(target) ? `${path}[]` : `${path}.${key}`;
+        // List items and records keyed by ids read alike whatever their key.
+        const at =
+          path === ''
+            ? key
+            : Array.isArray(target)
+              ? `${path}[]`
+              : `${path}.${/^\d+$/.test(key) ? '<id>' : key}`;
         reads.add(at);
         const descriptor = Object.getOwnPropertyDescriptor(target, key);
         // A frozen field must answer its own value (the store freezes what it keeps).

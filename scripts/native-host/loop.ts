@@ -3,7 +3,7 @@
  * events, touches) and work in flight outside the thread. The clock runs with real time but skips
  * ahead over a timer's wait, so animations and delays finish without waiting for them.
  */
-import { setImmediate as nextTurn } from 'node:timers/promises';
+import { setImmediate as nextTurn, setTimeout as later } from 'node:timers/promises';
 
 type Callback = (...args: unknown[]) => unknown;
 
@@ -76,7 +76,10 @@ export class HostLoop {
    * Runs tasks, microtasks and due timers until the thread is idle: nothing queued, nothing in
    * flight, and no timer due within the horizon.
    */
-  async runUntilIdle({ horizonMs = 1000, budgetMs = 20000 }: IdleOptions = {}): Promise<IdleResult> {
+  async runUntilIdle({
+    horizonMs = 1000,
+    budgetMs = 20000,
+  }: IdleOptions = {}): Promise<IdleResult> {
     const started = this.now();
     for (;;) {
       // Node runs every queued promise job before the next turn.
@@ -140,5 +143,5 @@ function delay(ms: unknown): number {
 }
 
 function sleep(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, Math.max(0, ms)).unref());
+  return later(Math.max(0, ms), undefined, { ref: false });
 }

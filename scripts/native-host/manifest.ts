@@ -48,8 +48,7 @@ export class Seen {
   }
 }
 
-const hostsOf = (entry: Touched) =>
-  entry.hosts.size === 2 ? 'both' : [...entry.hosts].join(', ');
+const hostsOf = (entry: Touched) => (entry.hosts.size === 2 ? 'both' : [...entry.hosts].join(', '));
 
 const sorted = (map: Map<string, Touched>) => [...map].sort(([a], [b]) => a.localeCompare(b));
 
@@ -70,14 +69,23 @@ export function manifestMarkdown(seen: Seen, providers: Providers): string {
     '',
   ];
   for (const [module, entry] of [...seen.byModule].sort(([a], [b]) => a.localeCompare(b))) {
-    lines.push(`## ${module}`, '', '| native module | provided by | hosts | methods called |', '| --- | --- | --- | --- |');
+    lines.push(
+      `## ${module}`,
+      '',
+      '| native module | provided by | hosts | methods called |',
+      '| --- | --- | --- | --- |',
+    );
     for (const [name, touched] of sorted(entry.modules)) {
       const methods = [...touched.methods].sort().join(', ');
-      lines.push(`| ${name} | ${providers.modules.get(name) ?? 'nobody'} | ${hostsOf(touched)} | ${methods} |`);
+      lines.push(
+        `| ${name} | ${providers.modules.get(name) ?? 'nobody'} | ${hostsOf(touched)} | ${methods} |`,
+      );
     }
     lines.push('', '| view component | provided by | hosts |', '| --- | --- | --- |');
     for (const [name, touched] of sorted(entry.components)) {
-      lines.push(`| ${name} | ${providers.components.get(name) ?? 'nobody'} | ${hostsOf(touched)} |`);
+      lines.push(
+        `| ${name} | ${providers.components.get(name) ?? 'nobody'} | ${hostsOf(touched)} |`,
+      );
     }
     const props = sorted(entry.props).map(([name, touched]) =>
       touched.hosts.size === 2 ? `\`${name}\`` : `\`${name}\` (${hostsOf(touched)})`,

@@ -37,7 +37,35 @@ export interface SentRequest {
   error?: string;
 }
 
-export function createNetworking(loop: HostLoop, platform: 'ios' | 'android', emit: Emit) {
+interface NetworkingCommon {
+  abortRequest(id: number): void;
+  clearCookies(callback: (cleared: boolean) => void): void;
+  addListener(): void;
+  removeListeners(): void;
+}
+
+export interface IosNetworking extends NetworkingCommon {
+  sendRequest(query: IosQuery, callback: (id: number) => void): void;
+}
+
+export interface AndroidNetworking extends NetworkingCommon {
+  sendRequest(
+    method: string,
+    url: string,
+    requestId: number,
+    headers: Array<[string, string]>,
+    data: RequestBody,
+    responseType: string,
+  ): void;
+}
+
+type NetworkingOf<P> = P extends 'ios' ? IosNetworking : AndroidNetworking;
+
+export function createNetworking<P extends 'ios' | 'android'>(
+  loop: HostLoop,
+  platform: P,
+  emit: Emit,
+) {
   const blobs = new Map<string, Buffer>();
   const sent: SentRequest[] = [];
   const aborted = new Set<number>();
@@ -139,7 +167,7 @@ export function createNetworking(loop: HostLoop, platform: 'ios' | 'android', em
     sent,
     modules: {
       Networking: {
-        ...networking,
+        ...(networking as NetworkingOf<P>),
         abortRequest(id: number) {
           aborted.add(id);
         },
@@ -163,7 +191,9 @@ export function createNetworking(loop: HostLoop, platform: 'ios' | 'android', em
       },
       FileReaderModule: {
         readAsText(data: BlobData, encoding: string) {
-          const text = bytesOf(data).toString(encoding === 'utf-8' || !encoding ? 'utf8' : 'latin1');
+          const text = bytesOf(data).toString(
+            encoding === 'utf-8' || !encoding ? 'utf8' : 'latin1',
+          );
           return answerLater(loop, text);
         },
         readAsDataURL(data: BlobData) {

@@ -134,9 +134,15 @@ export function iosViewManagers(code: string): Map<string, Record<string, string
       continue;
     }
     const props: Record<string, string> = {};
-    const property = /RCT_(?:EXPORT|CUSTOM|REMAP)_VIEW_PROPERTY\(\s*(\w+)\s*,\s*(?:[\w.]+\s*,\s*)?([\w *]+?)\s*[,)]/g;
-    for (const [, name, type] of block.matchAll(property)) {
-      props[name] = type.replace(/\s*\*$/, '');
+    // EXPORT(name, type), CUSTOM(name, type, view class), REMAP(name, key path, type).
+    const properties = [
+      /RCT_(?:EXPORT|CUSTOM)_VIEW_PROPERTY\(\s*(\w+)\s*,\s*([\w *]+?)\s*[,)]/g,
+      /RCT_REMAP_VIEW_PROPERTY\(\s*(\w+)\s*,\s*[\w.]+\s*,\s*([\w *]+?)\s*\)/g,
+    ];
+    for (const property of properties) {
+      for (const [, name, type] of block.matchAll(property)) {
+        props[name] = type.replace(/\s*\*$/, '');
+      }
     }
     found.set((exported[1] || className).replace(/Manager$/, ''), props);
   }
@@ -150,7 +156,8 @@ export function androidViewManagers(code: string): Map<string, Record<string, st
   for (const [, name, value] of code.matchAll(/(\w+)\s*(?::\s*String)?\s*=\s*"([^"]*)"/g)) {
     constants.set(name, value);
   }
-  const className = constants.get('REACT_CLASS') ?? /getName\(\)[^{]*\{\s*return\s+"(\w+)"/.exec(code)?.[1];
+  const className =
+    constants.get('REACT_CLASS') ?? /getName\(\)[^{]*\{\s*return\s+"(\w+)"/.exec(code)?.[1];
   if (!className) {
     return found;
   }
@@ -177,7 +184,9 @@ export function findProviders(root: string): Providers {
   const rn = path.join(root, 'node_modules/react-native');
   add('react-native', namesIn([rn + '/Libraries', rn + '/src'].flatMap(dir => sourceFiles(dir))));
 
-  const { dependencies = {} } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const { dependencies = {} } = JSON.parse(
+    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+  );
   for (const name of Object.keys(dependencies as Record<string, string>).sort()) {
     if (name === 'react-native') {
       continue;

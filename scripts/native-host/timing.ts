@@ -26,10 +26,13 @@ export function timingTable(timings: Timing[]): string {
   );
   for (const { module, variant, baseline, runs } of timings) {
     const evaluation = mean(runs.map(run => run.evaluationMs));
-    const committed = runs.flatMap(run => (run.firstCommitMs === undefined ? [] : [run.firstCommitMs]));
+    const committed = runs.flatMap(run =>
+      run.firstCommitMs === undefined ? [] : [run.firstCommitMs],
+    );
     const commit = mean(committed);
     const cell = (value: number) => (Number.isNaN(value) ? 'none' : value.toFixed(1));
-    const ratio = (value: number, base: number) => (Number.isNaN(value) ? '' : (value / base).toFixed(2));
+    const ratio = (value: number, base: number) =>
+      Number.isNaN(value) ? '' : (value / base).toFixed(2);
     rows.push(
       `| ${module} | ${variant} | ${cell(evaluation)} | ${ratio(evaluation, baseline.evaluationMs)} | ${cell(commit)} | ${ratio(commit, baseline.firstCommitMs)} |`,
     );
