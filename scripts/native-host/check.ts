@@ -34,11 +34,20 @@ interface Loaded {
   bundles: Bundle[];
 }
 
+// Read once: the bytecode is checked against the very text the host runs.
+const readBundles = new Map<string, Bundle>();
+
 function read(file: string): Bundle {
+  const known = readBundles.get(file);
+  if (known) {
+    return known;
+  }
   if (!fs.existsSync(file)) {
     throw new Error(`${path.relative(root, file)} is missing: run npm run bundle first`);
   }
-  return { name: path.basename(file), code: fs.readFileSync(file, 'utf8') };
+  const bundle = { name: path.basename(file), code: fs.readFileSync(file, 'utf8') };
+  readBundles.set(file, bundle);
+  return bundle;
 }
 
 /** Android loads the base, then the module; iOS loads the module's standalone bundle. */
@@ -109,14 +118,20 @@ const shown = (texts: string[]) =>
     .join(' | ')
     .slice(0, 400);
 
-/** What a host app that links React Native and every dependency offers the bundle. */
-function linked(providers: Providers, variant: HostVariant) {
-  return {
+/**
+ * Loads bundles in a host app that links React Native and every dependency, in the device's
+ * locale and time zone.
+ */
+function load(providers: Providers, variant: HostVariant, locale: Locale, bundles: Bundle[]) {
+  return loadBundles(bundles, {
+    platform: variant,
+    locale,
+    timeZone: TIME_ZONE,
     window: WINDOWS[variant],
     provided: (module: string) => providers.modules.has(module),
     hasComponent: (view: string) => providers.components.has(view),
     viewManagers: Object.fromEntries(providers.viewManagers[variant]),
-  };
+  });
 }
 
 interface RunResult {
@@ -134,8 +149,8 @@ async function openOne(
   sample: (variant: HostVariant, apiUrl: string) => Record<string, unknown>,
 ): Promise<RunResult> {
   const problems: string[] = [];
-  const spec = CASES[name];
-  if (!spec) {
+  const expected = CASES[name];
+  if (!expected) {
     return {
       problems: [`no check is written for the module ${name}`],
       timing: { evaluationMs: 0, firstCommitMs: undefined },
@@ -143,14 +158,9 @@ async function openOne(
   }
   service.reset();
   service.clearLog();
-  const expectedData = await spec.data?.(service);
+  const expectedData = await expected.data?.(service);
   const { bundles } = bundlesOf(variant, name);
-  const loaded = loadBundles(bundles, {
-    platform: variant,
-    locale,
-    timeZone: TIME_ZONE,
-    ...linked(providers, variant),
-  });
+  const loaded = load(providers, variant, locale, bundles);
   const opened = await loaded.open({ module: name, initialProps: sample(variant, service.url) });
   const timing = { evaluationMs: loaded.evaluationMs, firstCommitMs: opened.firstCommitMs };
 
@@ -164,10 +174,10 @@ async function openOne(
       `the JS thread did not become idle within ${Math.round(opened.settled.elapsedMs)} ms`,
     );
   }
-  const heading = textFor(locale, spec.heading);
+  const heading = textFor(locale, expected.heading);
   if (!has(heading)) {
     problems.push(
-      `the first scene does not show "${heading}" (${spec.heading}); it shows: ${shown(texts)}`,
+      `the first scene does not show "${heading}" (${expected.heading}); it shows: ${shown(texts)}`,
     );
   }
   if (expectedData !== undefined && !has(expectedData)) {
@@ -179,7 +189,7 @@ async function openOne(
     );
   }
 
-  const press = spec.press(variant);
+  const press = expected.press(variant);
   const label = textFor(locale, press.label);
   const from = { calls: opened.calls().length, log: service.log().length };
   try {
@@ -230,12 +240,7 @@ async function warmUp(
   name: string,
   sample: (variant: HostVariant, apiUrl: string) => Record<string, unknown>,
 ): Promise<void> {
-  const loaded = loadBundles(bundlesOf(variant, name).bundles, {
-    platform: variant,
-    locale: 'en-US',
-    timeZone: TIME_ZONE,
-    ...linked(providers, variant),
-  });
+  const loaded = load(providers, variant, 'en-US', bundlesOf(variant, name).bundles);
   await loaded.open({ module: name, initialProps: sample(variant, service.url) });
 }
 
@@ -247,15 +252,8 @@ async function emptyRootTiming(
   const runs: Array<{ evaluationMs: number; firstCommitMs: number }> = [];
   // The first round is untimed, as for the modules.
   for (const round of [null, ...LOCALES]) {
-    const loaded = loadBundles(
-      bundlesOf(variant, 'emptyRoot', path.join(emptyRootDir, variant)).bundles,
-      {
-        platform: variant,
-        locale: 'en-US',
-        timeZone: TIME_ZONE,
-        ...linked(providers, variant),
-      },
-    );
+    const empty = bundlesOf(variant, 'emptyRoot', path.join(emptyRootDir, variant));
+    const loaded = load(providers, variant, 'en-US', empty.bundles);
     const opened = await loaded.open({ module: 'emptyRoot', initialProps: {} });
     if (opened.firstCommitMs === undefined) {
       throw new Error(`the empty root committed nothing on ${variant}`);

@@ -140,28 +140,21 @@ export function createNetworking<P extends 'ios' | 'android'>(
     loop.track(work);
   };
 
-  const networking =
-    platform === 'ios'
-      ? {
-          sendRequest(query: IosQuery, callback: (id: number) => void) {
-            const id = nextId++;
-            callback(id);
-            const { method, url, data, headers = {}, responseType = 'text' } = query;
-            start(id, method, url, headers, data, responseType);
-          },
-        }
-      : {
-          sendRequest(
-            method: string,
-            url: string,
-            requestId: number,
-            headers: Array<[string, string]>,
-            data: RequestBody,
-            responseType: string,
-          ) {
-            start(requestId, method, url, Object.fromEntries(headers), data, responseType);
-          },
-        };
+  const sendIos: IosNetworking['sendRequest'] = (query, callback) => {
+    const id = nextId++;
+    callback(id);
+    const { method, url, data, headers = {}, responseType = 'text' } = query;
+    start(id, method, url, headers, data, responseType);
+  };
+  const sendAndroid: AndroidNetworking['sendRequest'] = (
+    method,
+    url,
+    requestId,
+    headers,
+    data,
+    responseType,
+  ) => start(requestId, method, url, Object.fromEntries(headers), data, responseType);
+  const networking = { sendRequest: platform === 'ios' ? sendIos : sendAndroid };
 
   return {
     sent,
