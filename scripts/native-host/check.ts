@@ -139,7 +139,8 @@ interface RunResult {
   timing: { evaluationMs: number; firstCommitMs: number | undefined };
 }
 
-async function openOne(
+async function openChecked(
+  problems: string[],
   service: StandInService,
   providers: Providers,
   seen: Seen,
@@ -148,13 +149,10 @@ async function openOne(
   name: string,
   sample: (variant: HostVariant, apiUrl: string) => Record<string, unknown>,
 ): Promise<RunResult> {
-  const problems: string[] = [];
   const expected = CASES[name];
   if (!expected) {
-    return {
-      problems: [`no check is written for the module ${name}`],
-      timing: { evaluationMs: 0, firstCommitMs: undefined },
-    };
+    problems.push(`no check is written for the module ${name}`);
+    return { problems, timing: { evaluationMs: 0, firstCommitMs: undefined } };
   }
   service.reset();
   service.clearLog();
@@ -244,6 +242,24 @@ async function warmUp(
   await loaded.open({ module: name, initialProps: sample(variant, service.url) });
 }
 
+// Where a promise a bundle rejects and nobody handles is reported: a phone drops it, the check
+// names it as a problem of the opening that ran it.
+let reportRejection: (text: string) => void = () => {};
+
+/** Opens one module and checks it. */
+async function openOne(...args: Tail<Parameters<typeof openChecked>>): Promise<RunResult> {
+  const problems: string[] = [];
+  const outside = reportRejection;
+  reportRejection = text => problems.push(text);
+  try {
+    return await openChecked(problems, ...args);
+  } finally {
+    reportRejection = outside;
+  }
+}
+
+type Tail<T extends unknown[]> = T extends [unknown, ...infer Rest] ? Rest : never;
+
 /** Loads and opens the empty root; the mean of each figure, as for the modules. */
 async function emptyRootTiming(
   variant: HostVariant,
@@ -276,6 +292,10 @@ async function main() {
   const providers = findProviders(root);
   const modules = hostModules();
   const problems: string[] = [];
+  reportRejection = text => problems.push(`outside the checked openings: ${text}`);
+  process.on('unhandledRejection', reason =>
+    reportRejection(`a promise was rejected and not handled: ${String(reason).split('\n')[0]}`),
+  );
 
   // Each bytecode file must be compiled from the JS the host runs.
   for (const variant of VARIANTS) {
