@@ -23,6 +23,9 @@ const cli = path.join(root, 'node_modules/@react-native-community/cli/build/bin.
 const { MODULES } = await tsImport('../production/modules.ts', import.meta.url);
 const modules = MODULES.map(({ name, entry }) => ({ name, entry }));
 const base = { name: 'platform.android', entry: 'production/PlatformBase.ts' };
+// Not shipped: the headless host sets its timings against this root, built the same way.
+const emptyRoot = { name: 'emptyRoot', entry: 'scripts/native-host/emptyRoot.tsx' };
+const emptyRootDir = platform => path.join(work, 'empty-root', platform);
 
 const TARGET_RATIO = 0.1;
 const cores = os.availableParallelism ? os.availableParallelism() : os.cpus().length;
@@ -106,8 +109,7 @@ function elapsed(started) {
   return `${((Date.now() - started) / 1000).toFixed(1)} s`;
 }
 
-async function bundle(platform, { name, entry }, env) {
-  const dir = path.join(out, platform);
+async function bundle(platform, { name, entry }, env, dir = path.join(out, platform)) {
   const started = Date.now();
   await run(
     process.execPath,
@@ -229,7 +231,7 @@ function report() {
 
 async function main() {
   const started = Date.now();
-  for (const { entry } of [base, ...modules]) {
+  for (const { entry } of [base, emptyRoot, ...modules]) {
     if (!fs.existsSync(path.join(root, entry))) {
       throw new Error(`missing entry file ${entry}`);
     }
@@ -238,7 +240,8 @@ async function main() {
   fs.rmSync(work, { recursive: true, force: true });
   fs.mkdirSync(path.join(out, 'android'), { recursive: true });
   fs.mkdirSync(path.join(out, 'ios'), { recursive: true });
-  fs.mkdirSync(work, { recursive: true });
+  fs.mkdirSync(emptyRootDir('android'), { recursive: true });
+  fs.mkdirSync(emptyRootDir('ios'), { recursive: true });
 
   console.log(`Bundling with ${parallel} Metro processes × ${workersEach} workers`);
   const tasks = pool(parallel);
@@ -246,6 +249,9 @@ async function main() {
   tasks.enqueue(async () => {
     await bundle('android', base, { BUNDLE_WRITE_MANIFEST: manifest });
     tasks.enqueue(() => compile('android', base));
+    tasks.enqueue(() =>
+      bundle('android', emptyRoot, { BUNDLE_BASE_MANIFEST: manifest }, emptyRootDir('android')),
+    );
     for (const mod of modules) {
       tasks.enqueue(async () => {
         await bundle('android', mod, { BUNDLE_BASE_MANIFEST: manifest });
@@ -253,6 +259,7 @@ async function main() {
       });
     }
   });
+  tasks.enqueue(() => bundle('ios', emptyRoot, {}, emptyRootDir('ios')));
   for (const mod of modules) {
     tasks.enqueue(async () => {
       await bundle('ios', mod, {});

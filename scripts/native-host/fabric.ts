@@ -1,0 +1,348 @@
+/**
+ * A recording `nativeFabricUIManager`: keeps the shadow trees React Native's renderer commits,
+ * lays them out simply in the window, answers the measuring calls from that layout and delivers
+ * native events through the handler the renderer registers.
+ */
+
+export type Props = Record<string, unknown>;
+
+export interface ShadowNode {
+  tag: number;
+  viewName: string;
+  rootTag: number;
+  props: Props;
+  children: ShadowNode[];
+  instanceHandle: unknown;
+}
+
+export interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Command {
+  viewName: string;
+  tag: number;
+  command: string;
+  args: unknown[];
+}
+
+type EventHandler = (instanceHandle: unknown, type: string, payload: unknown) => void;
+type MeasureCallback = (...values: number[]) => void;
+
+const PRIORITY = { default: 32, discrete: 2, continuous: 8, idle: 268435456 };
+
+/** A node's text: its raw text, or its children's text run together. */
+export function textOf(node: ShadowNode): string {
+  if (node.viewName === 'RCTRawText') {
+    return String(node.props.text ?? '');
+  }
+  return node.children.map(textOf).join('');
+}
+
+const TEXT_VIEWS = new Set(['RCTText', 'RCTParagraph', 'RCTVirtualText']);
+
+export class RecordingUIManager {
+  readonly roots = new Map<number, ShadowNode[]>();
+  readonly viewNames = new Set<string>();
+  readonly commands: Command[] = [];
+  commits = 0;
+  private readonly latest = new Map<number, ShadowNode>();
+  private readonly parents = new Map<number, ShadowNode>();
+  private readonly frames = new Map<number, Frame>();
+  private eventHandler: EventHandler | undefined;
+  private priority = PRIORITY.default;
+  private readonly commitListeners = new Set<(rootTag: number) => void>();
+
+  constructor(private readonly window: { width: number; height: number }) {}
+
+  onCommit(listener: (rootTag: number) => void): () => void {
+    this.commitListeners.add(listener);
+    return () => this.commitListeners.delete(listener);
+  }
+
+  // What React Native's renderer and its public instances call.
+  readonly api = {
+    createNode: (
+      tag: number,
+      viewName: string,
+      rootTag: number,
+      props: Props | null,
+      instanceHandle: unknown,
+    ): ShadowNode => {
+      this.viewNames.add(viewName);
+      return { tag, viewName, rootTag, props: { ...props }, children: [], instanceHandle };
+    },
+    cloneNode: (node: ShadowNode): ShadowNode => ({ ...node, children: [...node.children] }),
+    cloneNodeWithNewChildren: (node: ShadowNode): ShadowNode => ({ ...node, children: [] }),
+    cloneNodeWithNewProps: (node: ShadowNode, props: Props): ShadowNode => ({
+      ...node,
+      props: merge(node.props, props),
+      children: [...node.children],
+    }),
+    cloneNodeWithNewChildrenAndProps: (node: ShadowNode, props: Props): ShadowNode => ({
+      ...node,
+      props: merge(node.props, props),
+      children: [],
+    }),
+    createChildSet: (_rootTag: number): ShadowNode[] => [],
+    appendChild: (parent: ShadowNode, child: ShadowNode): ShadowNode => {
+      parent.children.push(child);
+      return parent;
+    },
+    appendChildToSet: (set: ShadowNode[], child: ShadowNode): void => {
+      set.push(child);
+    },
+    completeRoot: (rootTag: number, children: ShadowNode[]): void => {
+      this.roots.set(rootTag, children);
+      this.commits += 1;
+      this.index();
+      this.commitListeners.forEach(listener => listener(rootTag));
+    },
+    registerEventHandler: (handler: EventHandler): void => {
+      this.eventHandler = handler;
+    },
+    dispatchCommand: (node: ShadowNode, command: string, args: unknown[]): void => {
+      this.commands.push({ viewName: node.viewName, tag: node.tag, command, args: [...args] });
+    },
+    setNativeProps: (node: ShadowNode, props: Props): void => {
+      const current = this.latest.get(node.tag);
+      if (current) {
+        current.props = merge(current.props, props);
+      }
+    },
+    measure: (node: ShadowNode, callback: MeasureCallback) => this.measure(node, callback),
+    measureInWindow: (node: ShadowNode, callback: MeasureCallback) => {
+      const frame = this.frameOf(node);
+      callback(frame.x, frame.y, frame.width, frame.height);
+    },
+    measureLayout: (
+      node: ShadowNode,
+      relative: ShadowNode,
+      _onFail: () => void,
+      onSuccess: MeasureCallback,
+    ) => {
+      const frame = this.frameOf(node);
+      const to = this.frameOf(relative);
+      onSuccess(frame.x - to.x, frame.y - to.y, frame.width, frame.height);
+    },
+    getBoundingClientRect: (node: ShadowNode): [number, number, number, number] => {
+      const frame = this.frameOf(node);
+      return [frame.x, frame.y, frame.width, frame.height];
+    },
+    findShadowNodeByTag_DEPRECATED: (tag: number): ShadowNode | undefined => this.latest.get(tag),
+    configureNextLayoutAnimation: () => {},
+    sendAccessibilityEvent: () => {},
+    setIsJSResponder: () => {},
+    compareDocumentPosition: () => 0,
+    unstable_DefaultEventPriority: PRIORITY.default,
+    unstable_DiscreteEventPriority: PRIORITY.discrete,
+    unstable_ContinuousEventPriority: PRIORITY.continuous,
+    unstable_IdleEventPriority: PRIORITY.idle,
+    unstable_getCurrentEventPriority: (): number => this.priority,
+  };
+
+  /** The DOM module public instances measure through (`NativeDOMCxx`). */
+  readonly dom = {
+    measure: (node: ShadowNode, callback: MeasureCallback) => this.measure(node, callback),
+    measureInWindow: this.api.measureInWindow,
+    measureLayout: this.api.measureLayout,
+    getBoundingClientRect: this.api.getBoundingClientRect,
+    setNativeProps: this.api.setNativeProps,
+    linkRootNode: (rootTag: number, instanceHandle: unknown): ShadowNode => ({
+      tag: rootTag,
+      viewName: 'RootView',
+      rootTag,
+      props: {},
+      children: [],
+      instanceHandle,
+    }),
+    isConnected: (node: ShadowNode): boolean => this.latest.has(node.tag),
+    getParentNode: (node: ShadowNode): unknown => this.parents.get(node.tag)?.instanceHandle,
+    getChildNodes: (node: ShadowNode): unknown[] =>
+      (this.latest.get(node.tag)?.children ?? []).map(child => child.instanceHandle),
+    getTagName: (node: ShadowNode): string => node.viewName,
+    getTextContent: (node: ShadowNode): string => textOf(this.latest.get(node.tag) ?? node),
+    compareDocumentPosition: () => 0,
+    getOffset: (node: ShadowNode): [unknown, number, number] => {
+      const frame = this.frameOf(node);
+      return [this.parents.get(node.tag)?.instanceHandle, frame.x, frame.y];
+    },
+    getInnerSize: (node: ShadowNode): [number, number] => {
+      const frame = this.frameOf(node);
+      return [frame.width, frame.height];
+    },
+    getScrollPosition: (): [number, number] => [0, 0],
+    getScrollSize: (node: ShadowNode): [number, number] => {
+      const frame = this.frameOf(node);
+      return [frame.width, frame.height];
+    },
+    getBorderWidth: (): [number, number, number, number] => [0, 0, 0, 0],
+  };
+
+  /** Every committed node of a root, depth first. */
+  nodes(rootTag: number): ShadowNode[] {
+    const out: ShadowNode[] = [];
+    const walk = (node: ShadowNode) => {
+      out.push(node);
+      node.children.forEach(walk);
+    };
+    (this.roots.get(rootTag) ?? []).forEach(walk);
+    return out;
+  }
+
+  /** The texts shown, one per text view (nested texts are part of their outer text). */
+  texts(rootTag: number): string[] {
+    const out: string[] = [];
+    const walk = (node: ShadowNode, inText: boolean) => {
+      const isText = TEXT_VIEWS.has(node.viewName);
+      if (isText && !inText) {
+        out.push(textOf(node));
+      }
+      node.children.forEach(child => walk(child, inText || isText));
+    };
+    (this.roots.get(rootTag) ?? []).forEach(node => walk(node, false));
+    return out;
+  }
+
+  /**
+   * The control a person would touch to reach `label`: the node with that accessibility label,
+   * else the outermost text view showing that text. Hidden nodes (display none) do not count.
+   */
+  find(rootTag: number, label: string): ShadowNode | undefined {
+    const shown = this.nodes(rootTag).filter(node => !this.hidden(node));
+    return (
+      shown.find(node => node.props.accessibilityLabel === label) ??
+      shown.find(node => TEXT_VIEWS.has(node.viewName) && textOf(node).trim() === label)
+    );
+  }
+
+  /** A tap as the native side reports it: touch start, then touch end a moment later. */
+  touchEvents(node: ShadowNode, timestamp: number) {
+    const frame = this.frameOf(node);
+    const touch = {
+      identifier: 1,
+      target: node.tag,
+      pageX: frame.x + frame.width / 2,
+      pageY: frame.y + frame.height / 2,
+      locationX: frame.width / 2,
+      locationY: frame.height / 2,
+      screenX: frame.x + frame.width / 2,
+      screenY: frame.y + frame.height / 2,
+      force: 0,
+      timestamp,
+    };
+    return {
+      start: { ...touch, touches: [touch], changedTouches: [touch], targetTouches: [touch] },
+      end: (at: number) => {
+        const ended = { ...touch, timestamp: at };
+        return { ...ended, touches: [], changedTouches: [ended], targetTouches: [] };
+      },
+    };
+  }
+
+  /** Delivers one native event to a node's instance, as the event dispatcher of a device does. */
+  dispatch(node: ShadowNode, type: string, payload: unknown, discrete = true): void {
+    if (!this.eventHandler) {
+      throw new Error('the renderer registered no event handler');
+    }
+    const before = this.priority;
+    this.priority = discrete ? PRIORITY.discrete : PRIORITY.continuous;
+    try {
+      this.eventHandler(node.instanceHandle, type, payload);
+    } finally {
+      this.priority = before;
+    }
+  }
+
+  frameOf(node: ShadowNode): Frame {
+    return this.frames.get(node.tag) ?? { x: 0, y: 0, width: 0, height: 0 };
+  }
+
+  private measure(node: ShadowNode, callback: MeasureCallback): void {
+    const frame = this.frameOf(node);
+    const parent = this.parents.get(node.tag);
+    const origin = parent ? this.frameOf(parent) : { x: 0, y: 0 };
+    callback(frame.x - origin.x, frame.y - origin.y, frame.width, frame.height, frame.x, frame.y);
+  }
+
+  private hidden(node: ShadowNode): boolean {
+    for (let at: ShadowNode | undefined = node; at; at = this.parents.get(at.tag)) {
+      if (at.props.display === 'none') {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** After a commit: the newest node per tag, parents, and the simple layout. */
+  private index(): void {
+    this.latest.clear();
+    this.parents.clear();
+    this.frames.clear();
+    for (const [, children] of this.roots) {
+      let y = 0;
+      for (const child of children) {
+        y += this.layout(child, undefined, { x: 0, y, width: this.window.width }, true);
+      }
+    }
+  }
+
+  /**
+   * A column layout: a node fills its parent's width (or its own number width), stacks its
+   * children (side by side in a row), and is as tall as its number height or its children.
+   */
+  private layout(
+    node: ShadowNode,
+    parent: ShadowNode | undefined,
+    box: { x: number; y: number; width: number },
+    isRoot = false,
+  ): number {
+    this.latest.set(node.tag, node);
+    if (parent) {
+      this.parents.set(node.tag, parent);
+    }
+    const { props } = node;
+    const width = typeof props.width === 'number' ? props.width : box.width;
+    const x = box.x + (typeof props.left === 'number' ? props.left : 0);
+    const y = box.y + (typeof props.top === 'number' ? props.top : 0);
+    let content = 0;
+    if (props.flexDirection === 'row' || props.flexDirection === 'row-reverse') {
+      const share = node.children.length > 0 ? width / node.children.length : width;
+      node.children.forEach((child, i) => {
+        content = Math.max(
+          content,
+          this.layout(child, node, { x: x + i * share, y, width: share }),
+        );
+      });
+    } else {
+      for (const child of node.children) {
+        content += this.layout(child, node, { x, y: y + content, width });
+      }
+    }
+    const leaf = node.viewName === 'RCTRawText' ? 20 : 0;
+    const height =
+      typeof props.height === 'number'
+        ? props.height
+        : isRoot
+          ? this.window.height
+          : Math.max(content, leaf);
+    this.frames.set(node.tag, { x, y, width, height });
+    return props.position === 'absolute' ? 0 : height;
+  }
+}
+
+/** A props update: null resets a prop to its default. */
+function merge(props: Props, update: Props | null): Props {
+  const next: Props = { ...props };
+  for (const [key, value] of Object.entries(update ?? {})) {
+    if (value === null) {
+      delete next[key];
+    } else {
+      next[key] = value;
+    }
+  }
+  return next;
+}

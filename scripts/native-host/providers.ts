@@ -1,0 +1,216 @@
+/**
+ * Who provides each native module and view component a bundle may touch, read from the packages'
+ * own sources: React Native itself, every dependency in package.json that ships native code, and
+ * the host app's own modules as the app's host layer names them.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface Providers {
+  modules: Map<string, string>;
+  components: Map<string, string>;
+  /** Per host, the native props of view managers that libraries reach by the legacy interop. */
+  viewManagers: Record<'ios' | 'android', Map<string, Record<string, string>>>;
+}
+
+export const HOST_APP = 'the host app';
+
+const SOURCE = /\.(js|jsx|ts|tsx|mjs|cjs)$/;
+const SKIP_DIRS = new Set([
+  'node_modules',
+  '__tests__',
+  '__mocks__',
+  '__fixtures__',
+  'android',
+  'ios',
+  'example',
+  'docs',
+  'jest',
+]);
+
+// Names in the calls that look a native module or a view component up by its name.
+const MODULE_PATTERNS = [
+  /TurboModuleRegistry\s*\.\s*get(?:Enforcing)?\b[^(;]{0,200}?\(\s*['"]([\w$]+)['"]/g,
+  /\bNativeModules\s*\.\s*([A-Za-z_$][\w$]*)/g,
+  /\bNativeModules\s*\[\s*['"]([\w$]+)['"]\s*\]/g,
+];
+const COMPONENT_PATTERNS = [
+  /codegenNativeComponent\b[^(;]{0,200}?\(\s*['"]([\w$]+)['"]/g,
+  /requireNativeComponent\b[^(;]{0,200}?\(\s*['"]([\w$]+)['"]/g,
+  /NativeComponentRegistry\s*\.\s*get\w*\b[^(;]{0,200}?\(\s*['"]([\w$]+)['"]/g,
+  /createReactNativeComponentClass\(\s*['"]([\w$]+)['"]/g,
+  /\buiViewClassName\s*:\s*['"]([\w$]+)['"]/g,
+  /\bpaperComponentName(?:Deprecated)?\s*:\s*['"]([\w$]+)['"]/g,
+  // The renderer creates raw text nodes itself.
+  /createNode\(\s*[\w$]+\s*,\s*['"]([\w$]+)['"]/g,
+];
+const NOT_NAMES = new Set(['default', 'get', 'getEnforcing', 'getConstants']);
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) {
+      if (!SKIP_DIRS.has(entry.name) && !entry.name.startsWith('.')) {
+        sourceFiles(path.join(dir, entry.name), out);
+      }
+    } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) {
+      out.push(path.join(dir, entry.name));
+    }
+  }
+  return out;
+}
+
+/** Module and component names looked up by name in the sources of one folder. */
+export function namesIn(files: string[]): { modules: Set<string>; components: Set<string> } {
+  const modules = new Set<string>();
+  const components = new Set<string>();
+  for (const file of files) {
+    const code = fs.readFileSync(file, 'utf8');
+    const collect = (patterns: RegExp[], into: Set<string>) => {
+      for (const pattern of patterns) {
+        for (const match of code.matchAll(pattern)) {
+          if (!NOT_NAMES.has(match[1])) {
+            into.add(match[1]);
+          }
+        }
+      }
+    };
+    collect(MODULE_PATTERNS, modules);
+    collect(COMPONENT_PATTERNS, components);
+  }
+  return { modules, components };
+}
+
+/** A package ships native code when it declares codegen specs or has native project folders. */
+function hasNativeCode(dir: string, manifest: { codegenConfig?: unknown }): boolean {
+  return (
+    manifest.codegenConfig !== undefined ||
+    fs.existsSync(path.join(dir, 'android')) ||
+    fs.existsSync(path.join(dir, 'ios')) ||
+    fs.readdirSync(dir).some(name => name.endsWith('.podspec'))
+  );
+}
+
+/** The native modules the app's host layer (src/host) looks up by name: the host app's own. */
+export function hostAppModules(root: string): Set<string> {
+  const names = new Set<string>();
+  for (const file of sourceFiles(path.join(root, 'src/host'))) {
+    const code = fs.readFileSync(file, 'utf8');
+    for (const pattern of [
+      /\bnative<[^>]*>\(\s*'([\w$]+)'/g,
+      /\(NativeModules as [^)]*\)\s*\.\s*([A-Za-z_$][\w$]*)/g,
+    ]) {
+      for (const match of code.matchAll(pattern)) {
+        names.add(match[1]);
+      }
+    }
+  }
+  return names;
+}
+
+function nativeFiles(dir: string, pattern: RegExp, out: string[] = []): string[] {
+  if (!fs.existsSync(dir)) {
+    return out;
+  }
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'build' && entry.name !== 'generated') {
+        nativeFiles(at, pattern, out);
+      }
+    } else if (pattern.test(entry.name)) {
+      out.push(at);
+    }
+  }
+  return out;
+}
+
+/** iOS view managers: `@implementation XManager` with its exported view properties. */
+export function iosViewManagers(code: string): Map<string, Record<string, string>> {
+  const found = new Map<string, Record<string, string>>();
+  const manager = /@implementation\s+(\w+?)Manager\b[\s\S]*?@end/g;
+  for (const [block, className] of code.matchAll(manager)) {
+    const exported = /RCT_EXPORT_MODULE\(\s*(\w*)\s*\)/.exec(block);
+    if (!exported) {
+      continue;
+    }
+    const props: Record<string, string> = {};
+    // EXPORT(name, type), CUSTOM(name, type, view class), REMAP(name, key path, type).
+    const properties = [
+      /RCT_(?:EXPORT|CUSTOM)_VIEW_PROPERTY\(\s*(\w+)\s*,\s*([\w *]+?)\s*[,)]/g,
+      /RCT_REMAP_VIEW_PROPERTY\(\s*(\w+)\s*,\s*[\w.]+\s*,\s*([\w *]+?)\s*\)/g,
+    ];
+    for (const property of properties) {
+      for (const [, name, type] of block.matchAll(property)) {
+        props[name] = type.replace(/\s*\*$/, '');
+      }
+    }
+    found.set((exported[1] || className).replace(/Manager$/, ''), props);
+  }
+  return found;
+}
+
+/** Android view managers: the class's `REACT_CLASS` name and its `@ReactProp` names. */
+export function androidViewManagers(code: string): Map<string, Record<string, string>> {
+  const found = new Map<string, Record<string, string>>();
+  const constants = new Map<string, string>();
+  for (const [, name, value] of code.matchAll(/(\w+)\s*(?::\s*String)?\s*=\s*"([^"]*)"/g)) {
+    constants.set(name, value);
+  }
+  const className =
+    constants.get('REACT_CLASS') ?? /getName\(\)[^{]*\{\s*return\s+"(\w+)"/.exec(code)?.[1];
+  if (!className) {
+    return found;
+  }
+  const props: Record<string, string> = {};
+  const prop = /@ReactProp\(\s*name\s*=\s*("(\w+)"|\w+)(?:[^)]*customType\s*=\s*"(\w+)")?/g;
+  for (const [, raw, literal, customType] of code.matchAll(prop)) {
+    const name = literal ?? constants.get(raw);
+    if (name) {
+      props[name] = customType ?? 'Object';
+    }
+  }
+  found.set(className, props);
+  return found;
+}
+
+export function findProviders(root: string): Providers {
+  const modules = new Map<string, string>();
+  const components = new Map<string, string>();
+  const viewManagers: Providers['viewManagers'] = { ios: new Map(), android: new Map() };
+  const add = (provider: string, found: ReturnType<typeof namesIn>) => {
+    found.modules.forEach(name => modules.has(name) || modules.set(name, provider));
+    found.components.forEach(name => components.has(name) || components.set(name, provider));
+  };
+  const rn = path.join(root, 'node_modules/react-native');
+  add('react-native', namesIn([rn + '/Libraries', rn + '/src'].flatMap(dir => sourceFiles(dir))));
+
+  const { dependencies = {} } = JSON.parse(
+    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+  );
+  for (const name of Object.keys(dependencies as Record<string, string>).sort()) {
+    if (name === 'react-native') {
+      continue;
+    }
+    const dir = path.join(root, 'node_modules', name);
+    const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    if (hasNativeCode(dir, manifest)) {
+      add(name, namesIn(sourceFiles(dir)));
+      for (const file of nativeFiles(path.join(dir, 'ios'), /\.mm?$/)) {
+        iosViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
+          viewManagers.ios.set(view, props),
+        );
+      }
+      for (const file of nativeFiles(path.join(dir, 'android'), /\.(java|kt)$/)) {
+        androidViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
+          viewManagers.android.set(view, props),
+        );
+      }
+    }
+  }
+  for (const name of hostAppModules(root)) {
+    if (!modules.has(name)) {
+      modules.set(name, HOST_APP);
+    }
+  }
+  return { modules, components, viewManagers };
+}
