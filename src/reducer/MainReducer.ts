@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { INITIAL_NATIVE_PROPS, type InitialNativePropsAction } from '../actions/MainActions';
+import { isMainAction } from '../actions/MainActions';
 import { apiURL } from '../config';
 import type { HostProps } from '../host/hostProps';
 
@@ -11,17 +11,11 @@ export interface MainState {
 
 export const initialMainState: MainState = { apiUrl: '', apiKey: '', nativeProps: {} };
 
-function isInitialNativeProps(
-  action: UnknownAction,
-): action is UnknownAction & InitialNativePropsAction {
-  return action.type === INITIAL_NATIVE_PROPS;
-}
-
 export default function MainReducer(
   state: MainState = initialMainState,
   action: UnknownAction,
 ): MainState {
-  if (!isInitialNativeProps(action)) {
+  if (!isMainAction(action)) {
     return state;
   }
   const nativeProps = action.payload.nativeProps;
