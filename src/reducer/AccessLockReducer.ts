@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
 import * as A from '../actions/accessLock/types';
 import type { AccessLockState } from '../actions/accessLock/types';
 import { assertNever } from '../util/assertNever';
+import { sliceReducer } from './sliceReducer';
 
 export type { AccessLockState, BatchLockEntry, BatchLockMap } from '../actions/accessLock/types';
 
@@ -131,9 +131,6 @@ function reduce(state: AccessLockState, action: A.AccessLockAction): AccessLockS
   }
 }
 
-export default function AccessLockReducer(
-  state: AccessLockState = initialAccessLockState,
-  action: UnknownAction,
-): AccessLockState {
-  return A.isAccessLockAction(action) ? reduce(state, action) : state;
-}
+const AccessLockReducer = sliceReducer(initialAccessLockState, A.isAccessLockAction, reduce);
+
+export default AccessLockReducer;

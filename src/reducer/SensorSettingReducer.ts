@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
 import * as A from '../actions/sensorSetting/types';
 import type { SensorSettingState } from '../actions/sensorSetting/types';
 import type { GroupMap, RuleRecord } from '../host/hostProps';
 import { assertNever } from '../util/assertNever';
+import { sliceReducer } from './sliceReducer';
 import Format, { sensorIdOf } from '../util/Format';
 
 export type { SensorSettingState } from '../actions/sensorSetting/types';
@@ -163,9 +163,10 @@ function reduce(state: SensorSettingState, action: A.SensorSettingAction): Senso
   }
 }
 
-export default function SensorSettingReducer(
-  state: SensorSettingState = initialSensorSettingState,
-  action: UnknownAction,
-): SensorSettingState {
-  return A.isSensorSettingAction(action) ? reduce(state, action) : state;
-}
+const SensorSettingReducer = sliceReducer(
+  initialSensorSettingState,
+  A.isSensorSettingAction,
+  reduce,
+);
+
+export default SensorSettingReducer;

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import * as A from '../actions/SmartTimelapseActions';
 import { assertNever } from '../util/assertNever';
+import { sliceReducer } from './sliceReducer';
 import Format from '../util/Format';
 
 export interface SmartTimelapseState {
@@ -80,9 +80,10 @@ function reduce(state: SmartTimelapseState, action: A.SmartTimelapseAction): Sma
   }
 }
 
-export default function SmartTimelapseReducer(
-  state: SmartTimelapseState = initialSmartTimelapseState,
-  action: UnknownAction,
-): SmartTimelapseState {
-  return A.isSmartTimelapseAction(action) ? reduce(state, action) : state;
-}
+const SmartTimelapseReducer = sliceReducer(
+  initialSmartTimelapseState,
+  A.isSmartTimelapseAction,
+  reduce,
+);
+
+export default SmartTimelapseReducer;
