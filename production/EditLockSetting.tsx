@@ -4,6 +4,7 @@ import { initLockSettingInfo } from '../src/actions';
 import { EditLockSettingScene } from '../src/components/SensorSetting/EditLockSetting';
 import LockSetting from '../src/components/SensorSetting/LockSetting';
 import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
+import { LockSettingScenes } from '../src/navigation/scenes';
 import RouterType from '../src/util/RouterType';
 
 export const EditLockSettingRoot = createModuleRoot({
@@ -12,9 +13,9 @@ export const EditLockSettingRoot = createModuleRoot({
     dispatch(initLockSettingInfo(props));
   },
   scenes: [
-    scene('lockSetting', LockSetting),
+    scene(LockSettingScenes.SETTING, LockSetting),
     // Pushed by the setting rows with the `type` it edits.
-    scene('editLockSetting', EditLockSettingScene),
+    scene(LockSettingScenes.EDIT, EditLockSettingScene),
   ],
 });
 

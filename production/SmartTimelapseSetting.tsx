@@ -4,6 +4,7 @@ import { getTimelapseSwitchRequest } from '../src/actions';
 import EditTimelapseTimezone from '../src/components/SmartTimelapse/EditTimelapseTimezone';
 import TimelapseSetting from '../src/components/SmartTimelapse/TimelapseSetting';
 import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
+import { TimelapseScenes } from '../src/navigation/scenes';
 import RouterType from '../src/util/RouterType';
 
 export const SmartTimelapseSettingRoot = createModuleRoot({
@@ -15,8 +16,8 @@ export const SmartTimelapseSettingRoot = createModuleRoot({
     );
   },
   scenes: [
-    scene('timelapseSetting', TimelapseSetting),
-    scene('editTimelapseTimezone', EditTimelapseTimezone),
+    scene(TimelapseScenes.SETTING, TimelapseSetting),
+    scene(TimelapseScenes.TIME_ZONE, EditTimelapseTimezone),
   ],
 });
 

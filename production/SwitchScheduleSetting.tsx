@@ -5,9 +5,8 @@ import { getRuleList, initLockSettingInfo, initSwitchScheduleInfo } from '../src
 import { EditLockSettingScene } from '../src/components/SensorSetting/EditLockSetting';
 import LockSetting from '../src/components/SensorSetting/LockSetting';
 import { SetSwitchScheduleScene } from '../src/components/SensorSetting/SetSwitchSchedule';
-import SwitchScheduleList, {
-  TimerScenes,
-} from '../src/components/SensorSetting/SwitchScheduleList';
+import SwitchScheduleList from '../src/components/SensorSetting/SwitchScheduleList';
+import { TimerScenes } from '../src/navigation/scenes';
 import RouterType from '../src/util/RouterType';
 
 export const SwitchScheduleSettingRoot = createModuleRoot({

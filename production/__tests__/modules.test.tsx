@@ -72,14 +72,15 @@ describe('module entries', () => {
     }
     // @ts-expect-error a scene may open without parameters, so a required property is refused
     scene('needy', Needy);
+    // The router takes the keys of the manifest's modules only, so the made-up root borrows two.
     const Root = createModuleRoot({
       name: 'greetings',
-      scenes: [scene('first', Greeting), scene('second', Greeting)],
+      scenes: [scene('signUp', Greeting), scene('activeAccount', Greeting)],
     });
     renderWithStore(<Root initialProps={{}} />);
     expect(screen.getByText('hello nobody')).toBeTruthy();
-    await act(async () => Router.push('second', { name: 'Ada' }));
-    expect(Router.currentScene()).toBe('second');
+    await act(async () => Router.push('activeAccount', { name: 'Ada' }));
+    expect(Router.currentScene()).toBe('activeAccount');
     expect(screen.getByText('hello Ada')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { devicePath, getQuery, isAccepted, noop, postForm, type RequestOperation } from '../api';
 import { isRecord } from '../util/isRecord';
-import { plain, type Plain } from './common';
+import { actionTest, plain, type ActionOf } from './common';
 
 export const GET_TIMELAPSE_SWITCH_BEGIN = 'get_timelapse_switch_begin';
 export const GET_TIMELAPSE_SWITCH_SUCCESS = 'get_timelapse_switch_success';
@@ -34,28 +34,59 @@ export interface TimelapseEntry {
   [field: string]: unknown;
 }
 
-export type SmartTimelapseAction =
-  | { type: typeof GET_TIMELAPSE_SWITCH_SUCCESS; payload: { data: TimelapseEntry } }
-  | { type: typeof EDIT_TIMELAPSE_TRIGGER_TIME; payload: { selectedTime: Date | number | string } }
-  | { type: typeof EDIT_TIMELAPSE_TIMEZONE; payload: { index: number } }
-  | { type: typeof SET_SMART_TIMELAPSE_STATUS; payload: { status: boolean } }
-  | Plain<typeof SET_TIMELAPSE_SETTING_BEGIN>
-  | Plain<typeof SET_TIMELAPSE_SETTING_SUCCESS>
-  | Plain<typeof SET_TIMELAPSE_SETTING_FAILED>;
+/** Every action of the slice: its type text → its payload (null where it carries nothing). */
+export interface SmartTimelapsePayloads {
+  [GET_TIMELAPSE_SWITCH_BEGIN]: null;
+  [GET_TIMELAPSE_SWITCH_SUCCESS]: { data: TimelapseEntry };
+  [GET_TIMELAPSE_SWITCH_FAILED]: null;
+  [EDIT_TIMELAPSE_TRIGGER_TIME]: { selectedTime: Date | number | string };
+  [EDIT_TIMELAPSE_TIMEZONE]: { index: number };
+  [SET_SMART_TIMELAPSE_STATUS]: { status: boolean };
+  [SET_TIMELAPSE_SETTING_BEGIN]: null;
+  [SET_TIMELAPSE_SETTING_SUCCESS]: null;
+  [SET_TIMELAPSE_SETTING_FAILED]: null;
+}
 
-export const setSmartTimelapseStatus = (status: boolean): SmartTimelapseAction => ({
+/** The slice's actions, one union: a type text goes with its own payload only. */
+export type SmartTimelapseAction = ActionOf<SmartTimelapsePayloads>;
+export type SmartTimelapseActionOf<T extends keyof SmartTimelapsePayloads> = ActionOf<
+  SmartTimelapsePayloads,
+  T
+>;
+export type SmartTimelapseOperation = RequestOperation<SmartTimelapseAction>;
+
+export const isSmartTimelapseAction = actionTest<SmartTimelapseAction>({
+  [GET_TIMELAPSE_SWITCH_BEGIN]: true,
+  [GET_TIMELAPSE_SWITCH_SUCCESS]: true,
+  [GET_TIMELAPSE_SWITCH_FAILED]: true,
+  [EDIT_TIMELAPSE_TRIGGER_TIME]: true,
+  [EDIT_TIMELAPSE_TIMEZONE]: true,
+  [SET_SMART_TIMELAPSE_STATUS]: true,
+  [SET_TIMELAPSE_SETTING_BEGIN]: true,
+  [SET_TIMELAPSE_SETTING_SUCCESS]: true,
+  [SET_TIMELAPSE_SETTING_FAILED]: true,
+});
+
+export const setSmartTimelapseStatus = (
+  status: boolean,
+): SmartTimelapseActionOf<typeof SET_SMART_TIMELAPSE_STATUS> => ({
   type: SET_SMART_TIMELAPSE_STATUS,
   payload: { status },
 });
 
-export const editTimelapseTimezone = (index: number): SmartTimelapseAction => ({
+export const editTimelapseTimezone = (
+  index: number,
+): SmartTimelapseActionOf<typeof EDIT_TIMELAPSE_TIMEZONE> => ({
   type: EDIT_TIMELAPSE_TIMEZONE,
   payload: { index },
 });
 
 export const editTimeLapseTriggerTime = (
   selectedTime: Date | number | string,
-): SmartTimelapseAction => ({ type: EDIT_TIMELAPSE_TRIGGER_TIME, payload: { selectedTime } });
+): SmartTimelapseActionOf<typeof EDIT_TIMELAPSE_TRIGGER_TIME> => ({
+  type: EDIT_TIMELAPSE_TRIGGER_TIME,
+  payload: { selectedTime },
+});
 
 /** The camera's entry, when it carries both pick lists the screens need. */
 function entryFor(body: unknown, deviceId: unknown): TimelapseEntry | undefined {
@@ -76,7 +107,7 @@ export function getTimelapseSwitchRequest(
   apiUrl: string,
   apiKey: string,
   deviceId: unknown,
-): RequestOperation {
+): SmartTimelapseOperation {
   return async dispatch => {
     dispatch(plain(GET_TIMELAPSE_SWITCH_BEGIN));
     const outcome = await getQuery(
@@ -104,7 +135,7 @@ export function setTimelapseSettingRequest(
   deviceId: string | number,
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
-): RequestOperation {
+): SmartTimelapseOperation {
   return async dispatch => {
     dispatch(plain(SET_TIMELAPSE_SETTING_BEGIN));
     const outcome = await postForm(

@@ -5,12 +5,36 @@ import {
   NativeModules,
   type EmitterSubscription,
 } from 'react-native';
-import type { NativeEventName } from '../util/NativeEventType';
+import { assertNever } from '../util/assertNever';
+import NativeEventType, { type NativeEventName } from '../util/NativeEventType';
+import { readHostJson } from './hostProps';
 
-/** Payloads as the host sends them: structured on iOS, JSON text on Android. */
+const PASSWORD_CHANGED = NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED;
+const ONLINE_STATUS = NativeEventType.EVENT_SENSOR_ONLINE_STATUS;
+
+/** A gateway's online status, as the host sends it. */
+export interface OnlineStatusRecord {
+  /** "TRUE" when online. */
+  status: string;
+  camera_id: string | number;
+}
+
+/** Each host event as the host sends it: a record on iOS, its JSON text on Android. */
 export type HostEvent =
-  | { name: 'event_account_password_changed'; payload: unknown }
-  | { name: 'event_sensor_online_status'; payload: unknown };
+  | { name: typeof PASSWORD_CHANGED; payload?: unknown }
+  | { name: typeof ONLINE_STATUS; payload: OnlineStatusRecord | string };
+
+/**
+ * What a subscriber of each event is handed, read once here. The password change carries
+ * nothing that matters; an online status is its record, or undefined when it does not read as
+ * one. Its fields are as the host sent them, so compare them, never trust their kind.
+ */
+export interface HostEventPayloads {
+  [PASSWORD_CHANGED]: null;
+  [ONLINE_STATUS]: Partial<Record<keyof OnlineStatusRecord, unknown>> | undefined;
+}
+
+type Listener<N extends NativeEventName> = (payload: HostEventPayloads[N]) => void;
 
 // The host emits through its event module when it has one; otherwise the device emitter
 // (which the web preview and tests use too).
@@ -20,11 +44,53 @@ const emitter =
     ? new NativeEventEmitter(emitterModule as ConstructorParameters<typeof NativeEventEmitter>[0])
     : DeviceEventEmitter;
 
-export function subscribeHostEvent(
-  name: NativeEventName,
-  callback: (payload: unknown) => void,
-): EmitterSubscription {
-  return emitter.addListener(name, callback);
+const listeners: { [N in NativeEventName]: Set<Listener<N>> } = {
+  [PASSWORD_CHANGED]: new Set(),
+  [ONLINE_STATUS]: new Set(),
+};
+
+// One subscription to the host per event name, held while anybody listens.
+const hostSubscriptions = new Map<NativeEventName, EmitterSubscription>();
+
+/** The one place a host event is read: each name has its case, or this does not compile. */
+function deliver(name: NativeEventName, payload: unknown): void {
+  switch (name) {
+    case PASSWORD_CHANGED:
+      listeners[name].forEach(listener => listener(null));
+      return;
+    case ONLINE_STATUS: {
+      const status = readHostJson<HostEventPayloads[typeof ONLINE_STATUS]>(payload, 'object');
+      listeners[name].forEach(listener => listener(status));
+      return;
+    }
+    default:
+      assertNever(name);
+  }
+}
+
+export function subscribeHostEvent<N extends NativeEventName>(
+  name: N,
+  callback: Listener<N>,
+): { remove(): void } {
+  const subscribers: Set<Listener<N>> = listeners[name];
+  // A wrapper of its own, so the same callback subscribed twice is called twice, as before.
+  const listener: Listener<N> = payload => callback(payload);
+  subscribers.add(listener);
+  if (!hostSubscriptions.has(name)) {
+    hostSubscriptions.set(
+      name,
+      emitter.addListener(name, (payload: unknown) => deliver(name, payload)),
+    );
+  }
+  return {
+    remove() {
+      subscribers.delete(listener);
+      if (subscribers.size === 0) {
+        hostSubscriptions.get(name)?.remove();
+        hostSubscriptions.delete(name);
+      }
+    },
+  };
 }
 
 /** Stand-in for the host's emitter: the preview's buttons and tests fire events with it. */
@@ -33,7 +99,7 @@ export function emitHostEvent(event: HostEvent): void {
 }
 
 /** Host event subscription: live while the calling element is shown. */
-export function useHostEvent(name: NativeEventName, callback: (payload: unknown) => void): void {
+export function useHostEvent<N extends NativeEventName>(name: N, callback: Listener<N>): void {
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {

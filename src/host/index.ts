@@ -7,7 +7,14 @@ export {
   recordHostCall,
   type HostCall,
 } from './nativeModules';
-export { emitHostEvent, subscribeHostEvent, useHostEvent, type HostEvent } from './events';
+export {
+  emitHostEvent,
+  subscribeHostEvent,
+  useHostEvent,
+  type HostEvent,
+  type HostEventPayloads,
+  type OnlineStatusRecord,
+} from './events';
 export { useHardwareBack } from './hardwareBack';
 export { isModuleClosed } from './opening';
 export { copyToClipboard, openInBrowser, openShareSheet } from './deviceServices';

@@ -6,11 +6,12 @@ import type { HostProps } from '../host/hostProps';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store';
 import { attachSceneRef, createSceneRef } from './Router';
+import type { SceneKeyFor } from './scenes';
 
 export type SceneComponent = React.ComponentType<Record<string, unknown>>;
 
-export interface SceneDef {
-  key: string;
+export interface SceneDef<K extends string = string> {
+  key: K;
   component: SceneComponent;
 }
 
@@ -18,7 +19,10 @@ export interface SceneDef {
 export type SceneScreen<P> = Record<never, never> extends P ? React.ComponentType<P> : never;
 
 /** One scene of a module: a scene may be shown without parameters, so none may be required. */
-export function scene<P extends object>(key: string, component: SceneScreen<P>): SceneDef {
+export function scene<K extends string, P extends object>(
+  key: K,
+  component: SceneScreen<P>,
+): SceneDef<K> {
   // Parameters reach a scene untyped, as whatever the push carried; a screen whose properties are
   // all optional reads the ones it knows. This is the one place that widens a screen's props.
   return { key, component: component as SceneComponent };
@@ -27,11 +31,12 @@ export function scene<P extends object>(key: string, component: SceneScreen<P>):
 /** What a module dispatches once its first scene has shown, after the host properties. */
 export type OpeningActions = (props: HostProps, dispatch: AppDispatch) => void;
 
-export interface ModuleDef {
-  name: string;
-  scenes: SceneDef[];
+/** A module's root: a module of the manifest holds only the scene keys its row lists. */
+export interface ModuleDef<N extends string = string> {
+  name: N;
+  scenes: SceneDef<NoInfer<SceneKeyFor<N>>>[];
   /** Scenes presented as a modal group ahead of the plain ones (the timer module). */
-  modalScenes?: SceneDef[];
+  modalScenes?: SceneDef<NoInfer<SceneKeyFor<N>>>[];
   opening?: OpeningActions;
 }
 
@@ -56,7 +61,7 @@ function asScreen(key: string, Component: SceneComponent) {
   return Scene;
 }
 
-export function createModuleRoot(def: ModuleDef): ModuleRootComponent {
+export function createModuleRoot<N extends string>(def: ModuleDef<N>): ModuleRootComponent {
   // Scene wrappers are made once, so a redraw of the root never remounts a scene.
   const wrap = (list: SceneDef[]) =>
     list.map(entry => ({ key: entry.key, component: asScreen(entry.key, entry.component) }));

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isModuleClosed } from '../host/opening';
+import type { SceneKey } from './scenes';
 
 export type SceneParams = Record<string, unknown> | undefined;
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -40,10 +41,10 @@ function movable(): Ref | null {
  * the host to close, every move does nothing.
  */
 export const Router = {
-  push(key: string, params?: SceneParams): void {
+  push(key: SceneKey, params?: SceneParams): void {
     movable()?.dispatch(StackActions.push(key, params));
   },
-  replace(key: string, params?: SceneParams): void {
+  replace(key: SceneKey, params?: SceneParams): void {
     movable()?.dispatch(StackActions.replace(key, params));
   },
   pop(): void {

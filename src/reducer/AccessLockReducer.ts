@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
 import * as A from '../actions/accessLock/types';
 import type { AccessLockState } from '../actions/accessLock/types';
+import { assertNever } from '../util/assertNever';
+import { sliceReducer } from './sliceReducer';
 
 export type { AccessLockState, BatchLockEntry, BatchLockMap } from '../actions/accessLock/types';
 
@@ -27,73 +28,65 @@ export const initialAccessLockState: AccessLockState = {
   batchLockList: {},
 };
 
-const LOADING_ON = new Set<string>([
-  A.CREATE_DEVICE_SHARE_BEGIN,
-  A.UPDATE_DEVICE_SHARE_BEGIN,
-  A.DELETE_DEVICE_SHARE_BEGIN,
-  A.CREATE_ACCESS_DOORLOCK_BEGIN,
-  A.DELETE_ACCESS_DOORLOCK_BEGIN,
-  A.UPDATE_ACCESS_DOORLOCK_BEGIN,
-  A.CREATE_QRCODE_ACCESS_BEGIN,
-  A.DELETE_QRCODE_ACCESS_BEGIN,
-  A.UPDATE_QRCODE_ACCESS_BEGIN,
-  A.UPDATE_QRCODE_STATUS_BEGIN,
-]);
-
-const LOADING_OFF = new Set<string>([
-  A.CREATE_DEVICE_SHARE_SUCCESS,
-  A.CREATE_DEVICE_SHARE_FAILED,
-  A.UPDATE_DEVICE_SHARE_FAILED,
-  A.DELETE_DEVICE_SHARE_SUCCESS,
-  A.DELETE_DEVICE_SHARE_FAILED,
-  A.CREATE_ACCESS_DOORLOCK_FAILED,
-  A.DELETE_ACCESS_DOORLOCK_SUCCESS,
-  A.DELETE_ACCESS_DOORLOCK_FAILED,
-  A.UPDATE_ACCESS_DOORLOCK_FAILED,
-  A.CREATE_QRCODE_ACCESS_FAILED,
-  A.DELETE_QRCODE_ACCESS_FAILED,
-  A.UPDATE_QRCODE_ACCESS_FAILED,
-  A.UPDATE_QRCODE_STATUS_FAILED,
-]);
-
-export default function AccessLockReducer(
-  state: AccessLockState = initialAccessLockState,
-  action: UnknownAction,
-): AccessLockState {
-  if (LOADING_ON.has(action.type)) {
-    return { ...state, loadingModalVisible: true };
-  }
-  if (LOADING_OFF.has(action.type)) {
-    return { ...state, loadingModalVisible: false };
-  }
-  const act = action as A.AccessLockAction;
-  switch (act.type) {
+function reduce(state: AccessLockState, action: A.AccessLockAction): AccessLockState {
+  switch (action.type) {
+    // Every write shows the loading dialog until its outcome.
+    case A.CREATE_DEVICE_SHARE_BEGIN:
+    case A.UPDATE_DEVICE_SHARE_BEGIN:
+    case A.DELETE_DEVICE_SHARE_BEGIN:
+    case A.CREATE_ACCESS_DOORLOCK_BEGIN:
+    case A.DELETE_ACCESS_DOORLOCK_BEGIN:
+    case A.UPDATE_ACCESS_DOORLOCK_BEGIN:
+    case A.CREATE_QRCODE_ACCESS_BEGIN:
+    case A.DELETE_QRCODE_ACCESS_BEGIN:
+    case A.UPDATE_QRCODE_ACCESS_BEGIN:
+    case A.UPDATE_QRCODE_STATUS_BEGIN:
+      return { ...state, loadingModalVisible: true };
+    case A.CREATE_DEVICE_SHARE_SUCCESS:
+    case A.CREATE_DEVICE_SHARE_FAILED:
+    case A.UPDATE_DEVICE_SHARE_FAILED:
+    case A.DELETE_DEVICE_SHARE_SUCCESS:
+    case A.DELETE_DEVICE_SHARE_FAILED:
+    case A.CREATE_ACCESS_DOORLOCK_FAILED:
+    case A.DELETE_ACCESS_DOORLOCK_SUCCESS:
+    case A.DELETE_ACCESS_DOORLOCK_FAILED:
+    case A.UPDATE_ACCESS_DOORLOCK_FAILED:
+    case A.CREATE_QRCODE_ACCESS_FAILED:
+    case A.DELETE_QRCODE_ACCESS_FAILED:
+    case A.UPDATE_QRCODE_ACCESS_FAILED:
+    case A.UPDATE_QRCODE_STATUS_FAILED:
+      return { ...state, loadingModalVisible: false };
+    // Fetching the share image shows no loading dialog.
+    case A.GET_SHARE_IMAGE_BEGIN:
+    case A.GET_SHARE_IMAGE_SUCCESS:
+    case A.GET_SHARE_IMAGE_FAILED:
+      return state;
     case A.EDIT_MODLE_TYPE:
-      return { ...state, editModalVisible: act.payload.type };
+      return { ...state, editModalVisible: action.payload.type };
     case A.UPDATE_DEVICE_SHARE_SUCCESS:
       return {
         ...state,
         loadingModalVisible: false,
         editModalVisible: false,
-        advancedAccess: act.payload.advancedAccess,
-        controlAccess: act.payload.controlAccess,
-        passcodeName: act.payload.name,
+        advancedAccess: action.payload.advancedAccess,
+        controlAccess: action.payload.controlAccess,
+        passcodeName: action.payload.name,
       };
     case A.INIT_DEVICE_SHARE_INFO:
-      return { ...state, ...act.payload };
+      return { ...state, ...action.payload };
     case A.CREATE_ACCESS_DOORLOCK_SUCCESS:
       return {
         ...state,
         loadingModalVisible: false,
         sharingUid: '',
-        passcodeId: act.payload.passcodeData.id ?? '',
+        passcodeId: action.payload.passcodeData.id ?? '',
       };
     case A.UPDATE_ACCESS_DOORLOCK_SUCCESS:
-      return { ...state, ...act.payload, loadingModalVisible: false, editModalVisible: false };
+      return { ...state, ...action.payload, loadingModalVisible: false, editModalVisible: false };
     case A.CREATE_QRCODE_ACCESS_SUCCESS:
       return {
         ...state,
-        sharingUid: act.payload.sharing_uid,
+        sharingUid: action.payload.sharing_uid,
         passcodeId: '',
         supportQRcode: true,
         loadingModalVisible: false,
@@ -110,11 +103,11 @@ export default function AccessLockReducer(
     case A.UPDATE_QRCODE_ACCESS_SUCCESS:
       return {
         ...state,
-        sharingUid: act.payload.sharing_uid,
-        passcodeName: act.payload.passcodeName,
-        scheduleTime: act.payload.scheduleTime,
-        supportQRcode: act.payload.supportQRcode,
-        email: act.payload.email_address,
+        sharingUid: action.payload.sharing_uid,
+        passcodeName: action.payload.passcodeName,
+        scheduleTime: action.payload.scheduleTime,
+        supportQRcode: action.payload.supportQRcode,
+        email: action.payload.email_address,
         // With a passcode the edit form sends the passcode change next; that one clears it.
         loadingModalVisible: state.hasPasscode,
         editModalVisible: state.hasPasscode && state.editModalVisible,
@@ -122,18 +115,22 @@ export default function AccessLockReducer(
     case A.UPDATE_QRCODE_STATUS_SUCCESS:
       return {
         ...state,
-        isQRcodeSharingValid: act.payload.isQRcodeSharingValid,
-        supportQRcode: act.payload.isQRcodeSharingValid,
+        isQRcodeSharingValid: action.payload.isQRcodeSharingValid,
+        supportQRcode: action.payload.isQRcodeSharingValid,
         loadingModalVisible: state.hasPasscode,
         editModalVisible: state.hasPasscode,
       };
     case A.INIT_PASSCODE_INFO:
-      return { ...state, ...act.payload };
+      return { ...state, ...action.payload };
     case A.INIT_GROUP_DEVICES_LIST:
-      return { ...state, batchLockList: act.payload.legalDeviceList };
+      return { ...state, batchLockList: action.payload.legalDeviceList };
     case A.UPDATE_SELECT_BATCH_DEVICES:
-      return { ...state, batchLockList: act.payload.batchLockList };
+      return { ...state, batchLockList: action.payload.batchLockList };
     default:
-      return state;
+      return assertNever(action);
   }
 }
+
+const AccessLockReducer = sliceReducer(initialAccessLockState, A.isAccessLockAction, reduce);
+
+export default AccessLockReducer;

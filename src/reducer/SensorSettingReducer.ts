@@ -1,7 +1,8 @@
-import type { UnknownAction } from 'redux';
 import * as A from '../actions/sensorSetting/types';
 import type { SensorSettingState } from '../actions/sensorSetting/types';
 import type { GroupMap, RuleRecord } from '../host/hostProps';
+import { assertNever } from '../util/assertNever';
+import { sliceReducer } from './sliceReducer';
 import Format, { sensorIdOf } from '../util/Format';
 
 export type { SensorSettingState } from '../actions/sensorSetting/types';
@@ -77,23 +78,19 @@ function keepSameRules(old: RuleRecord[], arrived: RuleRecord[]): RuleRecord[] {
   return same ? old : next;
 }
 
-export default function SensorSettingReducer(
-  state: SensorSettingState = initialSensorSettingState,
-  action: UnknownAction,
-): SensorSettingState {
-  const act = action as A.SensorSettingAction;
-  switch (act.type) {
+function reduce(state: SensorSettingState, action: A.SensorSettingAction): SensorSettingState {
+  switch (action.type) {
     case A.INIT_LOCK_SETTING:
-      return { ...state, ...act.payload };
+      return { ...state, ...action.payload };
     case A.INIT_SWITCH_SCHEDULE:
     case A.GET_RULE_LIST_SUCCESS: {
-      const scheduleList = keepSameRules(state.scheduleList, act.payload.scheduleList);
+      const scheduleList = keepSameRules(state.scheduleList, action.payload.scheduleList);
       return scheduleList === state.scheduleList ? state : { ...state, scheduleList };
     }
     case A.EDIT_SENSOR_NAME_SUCCESS:
-      return { ...state, deviceName: act.payload.data.deviceName };
+      return { ...state, deviceName: action.payload.data.deviceName };
     case A.ADD_GROUP_SUCCESS: {
-      const { id, groupName } = act.payload;
+      const { id, groupName } = action.payload;
       return {
         ...state,
         groupList: { ...state.groupList, [id]: { name: groupName, id, cameras: [] } },
@@ -101,11 +98,11 @@ export default function SensorSettingReducer(
       };
     }
     case A.EDIT_GROUP_POSITION_SUCCESS: {
-      const { deviceId, groupId } = act.payload;
+      const { deviceId, groupId } = action.payload;
       return { ...state, groupList: moveDevice(state, deviceId, groupId), currentGroup: groupId };
     }
     case A.EDIT_DEVICE_STATUS_PARAMS_SUCCESS: {
-      const { paramsName, value } = act.payload;
+      const { paramsName, value } = action.payload;
       if (paramsName === 'autolock') {
         return { ...state, autoLock: value };
       }
@@ -114,18 +111,21 @@ export default function SensorSettingReducer(
     case A.SET_SWITCH_SCHEDULE_BEGIN:
       return { ...state, isPostLoading: true };
     case A.UPDATE_SWITCH_SCHEDULE_BEGIN: {
-      const status = act.payload.isOpen ? '1' : '0';
+      const status = action.payload.isOpen ? '1' : '0';
       return {
         ...state,
         isPostLoading: true,
-        scheduleList: withRule(state.scheduleList, act.payload.id, rule => ({ ...rule, status })),
+        scheduleList: withRule(state.scheduleList, action.payload.id, rule => ({
+          ...rule,
+          status,
+        })),
       };
     }
     case A.DELETE_RULE_DATA_BEGIN:
       return {
         ...state,
         isPostLoading: true,
-        scheduleList: withRule(state.scheduleList, act.payload.id, rule => ({
+        scheduleList: withRule(state.scheduleList, action.payload.id, rule => ({
           ...rule,
           valid: '0',
         })),
@@ -137,7 +137,36 @@ export default function SensorSettingReducer(
     case A.DELETE_RULE_DATA_SUCCESS:
     case A.DELETE_RULE_DATA_FAILED:
       return { ...state, isPostLoading: false };
-    default:
+    // The other requests report to the screen through their callbacks.
+    case A.EDIT_SENSOR_NAME_BEGIN:
+    case A.EDIT_SENSOR_NAME_FAILED:
+    case A.GET_QRCODE_IMAGE_BEGIN:
+    case A.GET_QRCODE_IMAGE_SUCCESS:
+    case A.GET_QRCODE_IMAGE_FAILED:
+    case A.GET_HISTORY_CSV_BEGIN:
+    case A.GET_HISTORY_CSV_SUCCESS:
+    case A.GET_HISTORY_CSV_FAILED:
+    case A.REBOOT_SENSOR_BEGIN:
+    case A.REBOOT_SENSOR_SUCCESS:
+    case A.REBOOT_SENSOR_FAILED:
+    case A.ADD_GROUP_BEGIN:
+    case A.ADD_GROUP_FAILED:
+    case A.EDIT_GROUP_POSITION_BEGIN:
+    case A.EDIT_GROUP_POSITION_FAILED:
+    case A.EDIT_DEVICE_STATUS_PARAMS_BEGIN:
+    case A.EDIT_DEVICE_STATUS_PARAMS_FAILED:
+    case A.GET_RULE_LIST_BEGIN:
+    case A.GET_RULE_LIST_FAILED:
       return state;
+    default:
+      return assertNever(action);
   }
 }
+
+const SensorSettingReducer = sliceReducer(
+  initialSensorSettingState,
+  A.isSensorSettingAction,
+  reduce,
+);
+
+export default SensorSettingReducer;

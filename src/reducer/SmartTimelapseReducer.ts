@@ -1,5 +1,6 @@
-import type { UnknownAction } from 'redux';
 import * as A from '../actions/SmartTimelapseActions';
+import { assertNever } from '../util/assertNever';
+import { sliceReducer } from './sliceReducer';
 import Format from '../util/Format';
 
 export interface SmartTimelapseState {
@@ -48,16 +49,12 @@ function readEntry(state: SmartTimelapseState, entry: A.TimelapseEntry): SmartTi
   };
 }
 
-export default function SmartTimelapseReducer(
-  state: SmartTimelapseState = initialSmartTimelapseState,
-  action: UnknownAction,
-): SmartTimelapseState {
-  const act = action as A.SmartTimelapseAction;
-  switch (act.type) {
+function reduce(state: SmartTimelapseState, action: A.SmartTimelapseAction): SmartTimelapseState {
+  switch (action.type) {
     case A.GET_TIMELAPSE_SWITCH_SUCCESS:
-      return readEntry(state, act.payload.data);
+      return readEntry(state, action.payload.data);
     case A.EDIT_TIMELAPSE_TRIGGER_TIME: {
-      const time = new Date(act.payload.selectedTime);
+      const time = new Date(action.payload.selectedTime);
       return {
         ...state,
         firstToSmartDaily: false,
@@ -66,15 +63,27 @@ export default function SmartTimelapseReducer(
       };
     }
     case A.EDIT_TIMELAPSE_TIMEZONE:
-      return { ...state, smartDailyTimezoneRowIndex: act.payload.index };
+      return { ...state, smartDailyTimezoneRowIndex: action.payload.index };
     case A.SET_SMART_TIMELAPSE_STATUS:
-      return { ...state, smartDailyStatus: act.payload.status };
+      return { ...state, smartDailyStatus: action.payload.status };
     case A.SET_TIMELAPSE_SETTING_BEGIN:
       return { ...state, isUpdateSetting: true };
     case A.SET_TIMELAPSE_SETTING_SUCCESS:
     case A.SET_TIMELAPSE_SETTING_FAILED:
       return { ...state, isUpdateSetting: false };
-    default:
+    // A failed reading is silent: the screens keep what they show.
+    case A.GET_TIMELAPSE_SWITCH_BEGIN:
+    case A.GET_TIMELAPSE_SWITCH_FAILED:
       return state;
+    default:
+      return assertNever(action);
   }
 }
+
+const SmartTimelapseReducer = sliceReducer(
+  initialSmartTimelapseState,
+  A.isSmartTimelapseAction,
+  reduce,
+);
+
+export default SmartTimelapseReducer;

@@ -1,5 +1,9 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type ThunkDispatch } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
+import type { AccessLockAction } from '../actions/accessLock/types';
+import type { MainAction } from '../actions/MainActions';
+import type { SensorSettingAction } from '../actions/sensorSetting/types';
+import type { SmartTimelapseAction } from '../actions/SmartTimelapseActions';
 import rootReducer, { type RootState } from '../reducer';
 
 /** One store per loaded module; tests make a fresh one per case. Only the thunk middleware. */
@@ -12,6 +16,14 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   });
 }
 
+/** Every action the app dispatches: each slice's union. */
+export type AppAction = MainAction | AccessLockAction | SensorSettingAction | SmartTimelapseAction;
+
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+/**
+ * The app's dispatch: the store's, narrowed to the actions of the slices (and operations on
+ * them), so a type text with a payload not its own does not compile. The store itself hands
+ * every action to every reducer, as Redux does.
+ */
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type { RootState };

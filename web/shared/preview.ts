@@ -4,6 +4,7 @@
  * pages exchange.
  */
 import { initialSceneOf, MODULES as MANIFEST, type ModuleName } from '../../production/modules';
+import type { HostEvent } from '../../src/host/events';
 import type { HostCall } from '../../src/host/nativeModules';
 
 /** The screen modules a host can open, from the module manifest, in its order. */
@@ -168,9 +169,8 @@ export function parsePropsText(text: string): PropsParse {
   return { kind: 'ok', props: value as Record<string, unknown> };
 }
 
-export type HostEventMessage =
-  | { name: 'event_account_password_changed'; payload: unknown }
-  | { name: 'event_sensor_online_status'; payload: unknown };
+/** A host event as the host page sends it: what a native host would send on that platform. */
+export type HostEventMessage = HostEvent;
 
 /** Frame → host page. */
 export type FrameMessage =

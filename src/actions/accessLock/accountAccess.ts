@@ -1,5 +1,5 @@
 /** Sharing a lock with another account: create, change, delete. */
-import { bodyOf, devicePath, messageOf, noop, postForm, type RequestOperation } from '../../api';
+import { bodyOf, devicePath, messageOf, noop, postForm } from '../../api';
 import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
 import Format from '../../util/Format';
@@ -17,6 +17,7 @@ import {
   UPDATE_DEVICE_SHARE_BEGIN,
   UPDATE_DEVICE_SHARE_FAILED,
   UPDATE_DEVICE_SHARE_SUCCESS,
+  type AccessLockOperation,
   type CompleteDeviceShareParams,
 } from './types';
 
@@ -30,7 +31,7 @@ export function createDeviceShare(
   apiUrl: string,
   apiKey: string,
   props: HostProps,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(CREATE_DEVICE_SHARE_BEGIN));
     const outcome = await postForm(
@@ -55,7 +56,7 @@ export function createDeviceShare(
       Router.replace('completeDeviceShare', params);
     } else {
       const noAnswer = I18n.strings('accessLock.access_device_share_failed');
-      failWith(dispatch, refusalOr(outcome, noAnswer), CREATE_DEVICE_SHARE_FAILED);
+      failWith(dispatch, refusalOr(outcome, noAnswer), plain(CREATE_DEVICE_SHARE_FAILED));
     }
   };
 }
@@ -67,7 +68,7 @@ export function updateDeviceShare(
   apiUrl: string,
   apiKey: string,
   props: HostProps,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(UPDATE_DEVICE_SHARE_BEGIN));
     const outcome = await postForm(
@@ -91,7 +92,7 @@ export function updateDeviceShare(
     } else {
       // An empty list is the service saying no; anything else is an answer we cannot read.
       const message = Array.isArray(list) ? messageOf(bodyOf(outcome)) : unknownText();
-      failWith(dispatch, message, UPDATE_DEVICE_SHARE_FAILED);
+      failWith(dispatch, message, plain(UPDATE_DEVICE_SHARE_FAILED));
     }
   };
 }
@@ -102,7 +103,7 @@ export function deleteDeviceShare(
   apiKey: string,
   props: HostProps,
   continuation: () => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(DELETE_DEVICE_SHARE_BEGIN));
     const outcome = await postForm(
@@ -119,7 +120,7 @@ export function deleteDeviceShare(
       dispatch(plain(DELETE_DEVICE_SHARE_SUCCESS));
       continuation();
     } else {
-      failWith(dispatch, unknownText(), DELETE_DEVICE_SHARE_FAILED);
+      failWith(dispatch, unknownText(), plain(DELETE_DEVICE_SHARE_FAILED));
     }
   };
 }

@@ -9,7 +9,7 @@ import {
 } from '../../api';
 import I18n from '../../util/I18n';
 import { isRecord } from '../../util/isRecord';
-import { plain } from '../common';
+import type { AccessLockAction } from './types';
 
 export const unknownText = () => I18n.strings('accessLock.request_unknown_failed_text');
 export const qrCodeText = () => I18n.strings('accessLock.request_unknown_failed_qr_code_text');
@@ -30,13 +30,13 @@ export const refusalOr = (outcome: Outcome<unknown>, noAnswer: string): string =
 
 /** The failure dialog; its "OK" dispatches the failed action, then runs `then`. */
 export function failWith(
-  dispatch: OperationDispatch,
+  dispatch: OperationDispatch<AccessLockAction>,
   message: string,
-  type: string,
+  failed: AccessLockAction,
   then = noop,
 ): void {
   showFailureAlert(message, () => {
-    dispatch(plain(type));
+    dispatch(failed);
     then();
   });
 }

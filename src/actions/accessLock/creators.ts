@@ -18,16 +18,18 @@ import {
   INIT_GROUP_DEVICES_LIST,
   INIT_PASSCODE_INFO,
   UPDATE_SELECT_BATCH_DEVICES,
-  type AccessLockAction,
+  type AccessLockActionOf,
   type BatchLockMap,
 } from './types';
 
-export const editModalType = (visible: boolean): AccessLockAction => ({
+export const editModalType = (visible: boolean): AccessLockActionOf<typeof EDIT_MODLE_TYPE> => ({
   type: EDIT_MODLE_TYPE,
   payload: { type: visible },
 });
 
-export const updateSelectBatchDevices = (batchLockList: BatchLockMap): AccessLockAction => ({
+export const updateSelectBatchDevices = (
+  batchLockList: BatchLockMap,
+): AccessLockActionOf<typeof UPDATE_SELECT_BATCH_DEVICES> => ({
   type: UPDATE_SELECT_BATCH_DEVICES,
   payload: { batchLockList },
 });
@@ -40,7 +42,9 @@ function readPermissions(props: HostProps): SharePermissions | undefined {
   return isRecord(value) ? (value as unknown as SharePermissions) : undefined;
 }
 
-export function initDeviceShareInfo(props: HostProps): AccessLockAction {
+export function initDeviceShareInfo(
+  props: HostProps,
+): AccessLockActionOf<typeof INIT_DEVICE_SHARE_INFO> {
   const levels = readPermissions(props);
   const advanced = levels?.view === '2' && levels.history === '1';
   const control = levels?.control;
@@ -54,7 +58,7 @@ export function initDeviceShareInfo(props: HostProps): AccessLockAction {
   };
 }
 
-export function initPasscodeInfo(props: HostProps): AccessLockAction {
+export function initPasscodeInfo(props: HostProps): AccessLockActionOf<typeof INIT_PASSCODE_INFO> {
   const record = readHostJson<PasscodeRecord>(props.passcodeData, 'object') ?? {};
   const schedule = textOf(record.schedule);
   const recurring = textOf(record.recurring);
@@ -100,7 +104,9 @@ const LOCK_MODELS: readonly string[] = [
 // Full account access (view 2, history 1, control 2) lets a shared lock join a batch.
 const FULL_SHARE_PERMISSION = '212';
 
-export function initGroupDevicesList(props: HostProps): AccessLockAction {
+export function initGroupDevicesList(
+  props: HostProps,
+): AccessLockActionOf<typeof INIT_GROUP_DEVICES_LIST> {
   const groupDevices = readHostJson<GroupDevices>(props.groupDevicesList, 'object');
   const cameras = Array.isArray(groupDevices?.cameras) ? groupDevices.cameras : [];
   const legalDeviceList: BatchLockMap = {};

@@ -1,13 +1,5 @@
 /** Passcode and card access of a lock: create, change, delete. */
-import {
-  bodyOf,
-  devicePath,
-  messageOf,
-  noop,
-  postForm,
-  showOutcomeAlert,
-  type RequestOperation,
-} from '../../api';
+import { bodyOf, devicePath, messageOf, noop, postForm, showOutcomeAlert } from '../../api';
 import type { HostProps, PasscodeRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
@@ -25,6 +17,7 @@ import {
   UPDATE_ACCESS_DOORLOCK_BEGIN,
   UPDATE_ACCESS_DOORLOCK_FAILED,
   UPDATE_ACCESS_DOORLOCK_SUCCESS,
+  type AccessLockOperation,
   type CompleteAccessLockParams,
 } from './types';
 
@@ -106,7 +99,7 @@ export function createAccessDoorlock(
   apiKey: string,
   props: HostProps,
   continuation: (passcodeCreated: boolean) => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(CREATE_ACCESS_DOORLOCK_BEGIN));
     const code = userCode(
@@ -149,7 +142,7 @@ export function createAccessDoorlock(
       failWith(
         dispatch,
         I18n.strings('accessLock.request_unknown_failed＿passcode_text'),
-        CREATE_ACCESS_DOORLOCK_FAILED,
+        plain(CREATE_ACCESS_DOORLOCK_FAILED),
       );
     } else if (supportQRcode && dataOf(outcome.body) === 'exceed_user_code_limit') {
       showLimitAlert(failed, () => {
@@ -157,7 +150,7 @@ export function createAccessDoorlock(
         continuation(false);
       });
     } else {
-      failWith(dispatch, messageOf(outcome.body), CREATE_ACCESS_DOORLOCK_FAILED);
+      failWith(dispatch, messageOf(outcome.body), plain(CREATE_ACCESS_DOORLOCK_FAILED));
     }
   };
 }
@@ -176,7 +169,7 @@ export function updateAccessDoorlock(
   apiUrl: string,
   apiKey: string,
   props: HostProps,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(UPDATE_ACCESS_DOORLOCK_BEGIN));
     const code = userCode(
@@ -189,7 +182,7 @@ export function updateAccessDoorlock(
     );
     const outcome = await writePasscode(apiUrl, apiKey, props, code, email, 'PUT');
     if (!resultIsOne(outcome)) {
-      failWith(dispatch, refusalOr(outcome, unknownText()), UPDATE_ACCESS_DOORLOCK_FAILED);
+      failWith(dispatch, refusalOr(outcome, unknownText()), plain(UPDATE_ACCESS_DOORLOCK_FAILED));
       return;
     }
     let storedRecurring = '';
@@ -199,7 +192,7 @@ export function updateAccessDoorlock(
         entry => textOf(entry.id) === String(passcodeId),
       );
       if (!record) {
-        failWith(dispatch, unknownText(), UPDATE_ACCESS_DOORLOCK_FAILED);
+        failWith(dispatch, unknownText(), plain(UPDATE_ACCESS_DOORLOCK_FAILED));
         return;
       }
       storedRecurring = windowAndDays(textOf(record.recurring));
@@ -227,7 +220,7 @@ export function deleteAccessDoorlock(
   apiKey: string,
   props: HostProps,
   continuation: () => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(DELETE_ACCESS_DOORLOCK_BEGIN));
     const outcome = await postForm(
@@ -245,7 +238,7 @@ export function deleteAccessDoorlock(
       dispatch(plain(DELETE_ACCESS_DOORLOCK_SUCCESS));
       continuation();
     } else {
-      failWith(dispatch, refusalOr(outcome, unknownText()), DELETE_ACCESS_DOORLOCK_FAILED);
+      failWith(dispatch, refusalOr(outcome, unknownText()), plain(DELETE_ACCESS_DOORLOCK_FAILED));
     }
   };
 }

@@ -8,7 +8,6 @@ import {
   type Field,
   type OperationDispatch,
   type Outcome,
-  type RequestOperation,
 } from '../../api';
 import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
@@ -29,6 +28,8 @@ import {
   UPDATE_QRCODE_STATUS_BEGIN,
   UPDATE_QRCODE_STATUS_FAILED,
   UPDATE_QRCODE_STATUS_SUCCESS,
+  type AccessLockAction,
+  type AccessLockOperation,
   type CompleteAccessLockParams,
 } from './types';
 
@@ -73,17 +74,17 @@ const sharingPath = (sharingUid: string | number, leaf = '') =>
  * success, or from the failure dialog's "OK".
  */
 function settleSharingWrite(
-  dispatch: OperationDispatch,
+  dispatch: OperationDispatch<AccessLockAction>,
   outcome: Outcome<unknown>,
   succeed: () => void,
-  failedType: string,
+  failed: AccessLockAction,
   continuation: () => void,
 ): void {
   if (resultIsOne(outcome)) {
     succeed();
     continuation();
   } else {
-    failWith(dispatch, refusalOr(outcome, qrCodeText()), failedType, continuation);
+    failWith(dispatch, refusalOr(outcome, qrCodeText()), failed, continuation);
   }
 }
 
@@ -103,7 +104,7 @@ export function createQRcodeRequest(
   deviceIds: ReadonlyArray<string | number>,
   chained: boolean = false,
   continuation: () => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(CREATE_QRCODE_ACCESS_BEGIN));
     const outcome = await postForm(
@@ -152,14 +153,14 @@ export function createQRcodeRequest(
         complete(true);
       }
     } else if (outcome.kind === 'ok') {
-      failWith(dispatch, messageOf(outcome.body), CREATE_QRCODE_ACCESS_FAILED, () => {
+      failWith(dispatch, messageOf(outcome.body), plain(CREATE_QRCODE_ACCESS_FAILED), () => {
         if (chained) {
           continuation();
         }
         afterFailure();
       });
     } else {
-      failWith(dispatch, qrCodeText(), CREATE_QRCODE_ACCESS_FAILED, afterFailure);
+      failWith(dispatch, qrCodeText(), plain(CREATE_QRCODE_ACCESS_FAILED), afterFailure);
     }
   };
 }
@@ -178,7 +179,7 @@ export function updateQRcodeRequest(
   apiUrl: string,
   apiKey: string,
   continuation: () => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(UPDATE_QRCODE_ACCESS_BEGIN));
     const outcome = await postForm(
@@ -207,7 +208,13 @@ export function updateQRcodeRequest(
         },
       });
     };
-    settleSharingWrite(dispatch, outcome, succeed, UPDATE_QRCODE_ACCESS_FAILED, continuation);
+    settleSharingWrite(
+      dispatch,
+      outcome,
+      succeed,
+      plain(UPDATE_QRCODE_ACCESS_FAILED),
+      continuation,
+    );
   };
 }
 
@@ -216,7 +223,7 @@ export function deleteQRcodeRequest(
   apiUrl: string,
   apiKey: string,
   continuation: () => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(DELETE_QRCODE_ACCESS_BEGIN));
     const outcome = await postForm(
@@ -229,7 +236,13 @@ export function deleteQRcodeRequest(
       'json',
     );
     const succeed = () => dispatch(plain(DELETE_QRCODE_ACCESS_SUCCESS));
-    settleSharingWrite(dispatch, outcome, succeed, DELETE_QRCODE_ACCESS_FAILED, continuation);
+    settleSharingWrite(
+      dispatch,
+      outcome,
+      succeed,
+      plain(DELETE_QRCODE_ACCESS_FAILED),
+      continuation,
+    );
   };
 }
 
@@ -240,7 +253,7 @@ export function updateQRcodeStatusRequest(
   apiKey: string,
   props: HostProps,
   continuation: () => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(UPDATE_QRCODE_STATUS_BEGIN));
     const outcome = await postForm(
@@ -256,6 +269,12 @@ export function updateQRcodeStatusRequest(
     );
     const succeed = () =>
       dispatch({ type: UPDATE_QRCODE_STATUS_SUCCESS, payload: { isQRcodeSharingValid: valid } });
-    settleSharingWrite(dispatch, outcome, succeed, UPDATE_QRCODE_STATUS_FAILED, continuation);
+    settleSharingWrite(
+      dispatch,
+      outcome,
+      succeed,
+      plain(UPDATE_QRCODE_STATUS_FAILED),
+      continuation,
+    );
   };
 }

@@ -1,16 +1,13 @@
 /** Handing an access on: the share image or text, the share sheet, the host's share. */
-import {
-  devicePath,
-  getQuery,
-  isAccepted,
-  noop,
-  toDataUrl,
-  type Field,
-  type RequestOperation,
-} from '../../api';
+import { devicePath, getQuery, isAccepted, noop, toDataUrl, type Field } from '../../api';
 import { HostPlatform, openShareSheet, ShareManager } from '../../host';
 import { plain, type ShareContent } from '../common';
-import { GET_SHARE_IMAGE_BEGIN, GET_SHARE_IMAGE_FAILED, GET_SHARE_IMAGE_SUCCESS } from './types';
+import {
+  GET_SHARE_IMAGE_BEGIN,
+  GET_SHARE_IMAGE_FAILED,
+  GET_SHARE_IMAGE_SUCCESS,
+  type AccessLockOperation,
+} from './types';
 
 export type { ShareContent };
 
@@ -26,7 +23,7 @@ export function getShareImageRequest(
   apiKey: string,
   deviceId: string | number | undefined,
   onResult: (content: ShareContent) => void = noop,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     dispatch(plain(GET_SHARE_IMAGE_BEGIN));
     const path = devicePath(deviceId, 'shareImage');
@@ -73,7 +70,7 @@ export function shareAccess(
   sharingUid: string | number,
   apiUrl: string,
   apiKey: string,
-): RequestOperation {
+): AccessLockOperation {
   return async dispatch => {
     if (HostPlatform.isAndroid) {
       ShareManager.shareAccessCode(deviceId, passcodeId, sharingUid);

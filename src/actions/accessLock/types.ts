@@ -1,6 +1,7 @@
 /** The access slice's action constants, payloads and state: shared by its reducer and operations. */
+import type { RequestOperation } from '../../api';
 import type { PasscodeRecord } from '../../host/hostProps';
-import type { Plain } from '../common';
+import { actionTest, type ActionOf } from '../common';
 
 export const EDIT_MODLE_TYPE = 'edit_modal_type';
 export const CREATE_DEVICE_SHARE_BEGIN = 'create_device_share_begin';
@@ -122,22 +123,96 @@ export interface UpdateQRcodePayload {
   supportQRcode: boolean;
 }
 
-export type AccessLockAction =
-  | { type: typeof EDIT_MODLE_TYPE; payload: { type: boolean } }
-  | {
-      type: typeof UPDATE_DEVICE_SHARE_SUCCESS;
-      payload: { advancedAccess: boolean; controlAccess: boolean; name: string };
-    }
-  | { type: typeof INIT_DEVICE_SHARE_INFO; payload: DeviceSharePayload }
-  | { type: typeof CREATE_ACCESS_DOORLOCK_SUCCESS; payload: { passcodeData: PasscodeRecord } }
-  | { type: typeof UPDATE_ACCESS_DOORLOCK_SUCCESS; payload: UpdatePasscodePayload }
-  | { type: typeof CREATE_QRCODE_ACCESS_SUCCESS; payload: { sharing_uid: string | number } }
-  | Plain<typeof DELETE_QRCODE_ACCESS_SUCCESS>
-  | { type: typeof UPDATE_QRCODE_ACCESS_SUCCESS; payload: UpdateQRcodePayload }
-  | { type: typeof UPDATE_QRCODE_STATUS_SUCCESS; payload: { isQRcodeSharingValid: boolean } }
-  | { type: typeof INIT_PASSCODE_INFO; payload: PasscodeInfoPayload }
-  | { type: typeof INIT_GROUP_DEVICES_LIST; payload: { legalDeviceList: BatchLockMap } }
-  | { type: typeof UPDATE_SELECT_BATCH_DEVICES; payload: { batchLockList: BatchLockMap } };
+/** Every action of the slice: its type text → its payload (null where it carries nothing). */
+export interface AccessLockPayloads {
+  [EDIT_MODLE_TYPE]: { type: boolean };
+  [CREATE_DEVICE_SHARE_BEGIN]: null;
+  [CREATE_DEVICE_SHARE_SUCCESS]: null;
+  [CREATE_DEVICE_SHARE_FAILED]: null;
+  [UPDATE_DEVICE_SHARE_BEGIN]: null;
+  [UPDATE_DEVICE_SHARE_SUCCESS]: { advancedAccess: boolean; controlAccess: boolean; name: string };
+  [UPDATE_DEVICE_SHARE_FAILED]: null;
+  [DELETE_DEVICE_SHARE_BEGIN]: null;
+  [DELETE_DEVICE_SHARE_SUCCESS]: null;
+  [DELETE_DEVICE_SHARE_FAILED]: null;
+  [INIT_DEVICE_SHARE_INFO]: DeviceSharePayload;
+  [CREATE_ACCESS_DOORLOCK_BEGIN]: null;
+  [CREATE_ACCESS_DOORLOCK_SUCCESS]: { passcodeData: PasscodeRecord };
+  [CREATE_ACCESS_DOORLOCK_FAILED]: null;
+  [DELETE_ACCESS_DOORLOCK_BEGIN]: null;
+  [DELETE_ACCESS_DOORLOCK_SUCCESS]: null;
+  [DELETE_ACCESS_DOORLOCK_FAILED]: null;
+  [UPDATE_ACCESS_DOORLOCK_BEGIN]: null;
+  [UPDATE_ACCESS_DOORLOCK_SUCCESS]: UpdatePasscodePayload;
+  [UPDATE_ACCESS_DOORLOCK_FAILED]: null;
+  [CREATE_QRCODE_ACCESS_BEGIN]: null;
+  [CREATE_QRCODE_ACCESS_SUCCESS]: { sharing_uid: string | number };
+  [CREATE_QRCODE_ACCESS_FAILED]: null;
+  [DELETE_QRCODE_ACCESS_BEGIN]: null;
+  [DELETE_QRCODE_ACCESS_SUCCESS]: null;
+  [DELETE_QRCODE_ACCESS_FAILED]: null;
+  [UPDATE_QRCODE_ACCESS_BEGIN]: null;
+  [UPDATE_QRCODE_ACCESS_SUCCESS]: UpdateQRcodePayload;
+  [UPDATE_QRCODE_ACCESS_FAILED]: null;
+  [UPDATE_QRCODE_STATUS_BEGIN]: null;
+  [UPDATE_QRCODE_STATUS_SUCCESS]: { isQRcodeSharingValid: boolean };
+  [UPDATE_QRCODE_STATUS_FAILED]: null;
+  [INIT_PASSCODE_INFO]: PasscodeInfoPayload;
+  [GET_SHARE_IMAGE_BEGIN]: null;
+  [GET_SHARE_IMAGE_SUCCESS]: null;
+  [GET_SHARE_IMAGE_FAILED]: null;
+  [INIT_GROUP_DEVICES_LIST]: { legalDeviceList: BatchLockMap };
+  [UPDATE_SELECT_BATCH_DEVICES]: { batchLockList: BatchLockMap };
+}
+
+/** The slice's actions, one union: a type text goes with its own payload only. */
+export type AccessLockAction = ActionOf<AccessLockPayloads>;
+export type AccessLockActionOf<T extends keyof AccessLockPayloads> = ActionOf<
+  AccessLockPayloads,
+  T
+>;
+export type AccessLockOperation = RequestOperation<AccessLockAction>;
+
+export const isAccessLockAction = actionTest<AccessLockAction>({
+  [EDIT_MODLE_TYPE]: true,
+  [CREATE_DEVICE_SHARE_BEGIN]: true,
+  [CREATE_DEVICE_SHARE_SUCCESS]: true,
+  [CREATE_DEVICE_SHARE_FAILED]: true,
+  [UPDATE_DEVICE_SHARE_BEGIN]: true,
+  [UPDATE_DEVICE_SHARE_SUCCESS]: true,
+  [UPDATE_DEVICE_SHARE_FAILED]: true,
+  [DELETE_DEVICE_SHARE_BEGIN]: true,
+  [DELETE_DEVICE_SHARE_SUCCESS]: true,
+  [DELETE_DEVICE_SHARE_FAILED]: true,
+  [INIT_DEVICE_SHARE_INFO]: true,
+  [CREATE_ACCESS_DOORLOCK_BEGIN]: true,
+  [CREATE_ACCESS_DOORLOCK_SUCCESS]: true,
+  [CREATE_ACCESS_DOORLOCK_FAILED]: true,
+  [DELETE_ACCESS_DOORLOCK_BEGIN]: true,
+  [DELETE_ACCESS_DOORLOCK_SUCCESS]: true,
+  [DELETE_ACCESS_DOORLOCK_FAILED]: true,
+  [UPDATE_ACCESS_DOORLOCK_BEGIN]: true,
+  [UPDATE_ACCESS_DOORLOCK_SUCCESS]: true,
+  [UPDATE_ACCESS_DOORLOCK_FAILED]: true,
+  [CREATE_QRCODE_ACCESS_BEGIN]: true,
+  [CREATE_QRCODE_ACCESS_SUCCESS]: true,
+  [CREATE_QRCODE_ACCESS_FAILED]: true,
+  [DELETE_QRCODE_ACCESS_BEGIN]: true,
+  [DELETE_QRCODE_ACCESS_SUCCESS]: true,
+  [DELETE_QRCODE_ACCESS_FAILED]: true,
+  [UPDATE_QRCODE_ACCESS_BEGIN]: true,
+  [UPDATE_QRCODE_ACCESS_SUCCESS]: true,
+  [UPDATE_QRCODE_ACCESS_FAILED]: true,
+  [UPDATE_QRCODE_STATUS_BEGIN]: true,
+  [UPDATE_QRCODE_STATUS_SUCCESS]: true,
+  [UPDATE_QRCODE_STATUS_FAILED]: true,
+  [INIT_PASSCODE_INFO]: true,
+  [GET_SHARE_IMAGE_BEGIN]: true,
+  [GET_SHARE_IMAGE_SUCCESS]: true,
+  [GET_SHARE_IMAGE_FAILED]: true,
+  [INIT_GROUP_DEVICES_LIST]: true,
+  [UPDATE_SELECT_BATCH_DEVICES]: true,
+});
 
 /** Parameters of the `completeAccessLock` scene. */
 export interface CompleteAccessLockParams {

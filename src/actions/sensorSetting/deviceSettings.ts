@@ -7,7 +7,6 @@ import {
   pathSegment,
   postForm,
   toDataUrl,
-  type RequestOperation,
 } from '../../api';
 import { readHostJson, type GroupMap, type HostProps } from '../../host';
 import { isRecord } from '../../util/isRecord';
@@ -29,13 +28,16 @@ import {
   REBOOT_SENSOR_BEGIN,
   REBOOT_SENSOR_FAILED,
   REBOOT_SENSOR_SUCCESS,
-  type SensorSettingAction,
+  type SensorSettingActionOf,
+  type SensorSettingOperation,
 } from './types';
 
 /** A host setting is kept as text when set; empty, zero or false reads as "". */
 const settingText = (value: unknown): string => (value ? textOf(value) : '');
 
-export function initLockSettingInfo(props: HostProps): SensorSettingAction {
+export function initLockSettingInfo(
+  props: HostProps,
+): SensorSettingActionOf<typeof INIT_LOCK_SETTING> {
   const groupList = readHostJson<GroupMap>(props.groupList, 'object') ?? {};
   let currentGroup = '-1';
   for (const key of Object.keys(groupList)) {
@@ -67,7 +69,7 @@ export function editSensorNameRequest(
   apiUrl: string,
   apiKey: string,
   props: HostProps,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(EDIT_SENSOR_NAME_BEGIN));
     const outcome = await postForm(
@@ -92,7 +94,7 @@ export function getQRcodeImageRequest(
   apiKey: string,
   props: HostProps,
   onImage: (content: ShareContent) => void = noop,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(GET_QRCODE_IMAGE_BEGIN));
     const outcome = await getQuery(
@@ -117,7 +119,7 @@ export function getHistoryCsvRequest(
   apiKey: string,
   props: HostProps,
   onFile: (file: { url: string }) => void = noop,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(GET_HISTORY_CSV_BEGIN));
     const outcome = await downloadToDocuments(
@@ -144,7 +146,7 @@ export function rebootSensorRequest(
   apiUrl: string,
   apiKey: string,
   props: HostProps,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(REBOOT_SENSOR_BEGIN));
     // The current device's id, not the gateway's: the service finds the gateway itself.
@@ -162,7 +164,7 @@ export function editDeviceStatusParamsRequest(
   value: string,
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(EDIT_DEVICE_STATUS_PARAMS_BEGIN));
     const outcome = await postForm(

@@ -1,5 +1,5 @@
 /** The device's group: a new group, and moving the device with its sensor into a group. */
-import { pathSegment, postForm, type Field, type RequestOperation } from '../../api';
+import { pathSegment, postForm, type Field } from '../../api';
 import type { HostProps } from '../../host';
 import Format from '../../util/Format';
 import { plain } from '../common';
@@ -10,6 +10,7 @@ import {
   EDIT_GROUP_POSITION_BEGIN,
   EDIT_GROUP_POSITION_FAILED,
   EDIT_GROUP_POSITION_SUCCESS,
+  type SensorSettingOperation,
 } from './types';
 
 /** A new group's id as the service answers it; anything else (a refusal record) is none. */
@@ -25,7 +26,7 @@ export function addGroupRequest(
   apiKey: string,
   groupName: string,
   props: HostProps,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(ADD_GROUP_BEGIN));
     const outcome = await postForm(
@@ -53,7 +54,7 @@ export function editGroupPositionRequest(
   groupKey: string,
   members: ReadonlyArray<{ id: string | number }>,
   props: HostProps,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(EDIT_GROUP_POSITION_BEGIN));
     const deviceId = props.currentDeviceId ?? '';

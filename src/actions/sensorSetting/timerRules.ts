@@ -7,7 +7,6 @@ import {
   postForm,
   type Field,
   type OperationDispatch,
-  type RequestOperation,
 } from '../../api';
 import { readHostJson, type HostProps, type RuleRecord } from '../../host';
 import Format from '../../util/Format';
@@ -28,6 +27,8 @@ import {
   UPDATE_SWITCH_SCHEDULE_FAILED,
   UPDATE_SWITCH_SCHEDULE_SUCCESS,
   type SensorSettingAction,
+  type SensorSettingActionOf,
+  type SensorSettingOperation,
 } from './types';
 
 // A timer's recurring text: validity span, time of day (start-end), week days.
@@ -51,12 +52,14 @@ export function timerSchedules(rules: unknown): RuleRecord[] {
   return Format.formatSwitchScheduleList(timers);
 }
 
-export function initSwitchScheduleInfo(props: HostProps): SensorSettingAction {
+export function initSwitchScheduleInfo(
+  props: HostProps,
+): SensorSettingActionOf<typeof INIT_SWITCH_SCHEDULE> {
   const rules = readHostJson<RuleRecord[]>(props.ruleList, 'array') ?? [];
   return { type: INIT_SWITCH_SCHEDULE, payload: { scheduleList: timerSchedules(rules) } };
 }
 
-export function getRuleList(apiUrl: string, apiKey: string): RequestOperation {
+export function getRuleList(apiUrl: string, apiKey: string): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(GET_RULE_LIST_BEGIN));
     const outcome = await getQuery(apiUrl, '/rules', [['api_key', apiKey]], 'json');
@@ -73,20 +76,20 @@ export function getRuleList(apiUrl: string, apiKey: string): RequestOperation {
 
 /** Timer writes carry no success mark: any JSON answer but the service's refusal is success. */
 async function timerWrite(
-  dispatch: OperationDispatch,
+  dispatch: OperationDispatch<SensorSettingAction>,
   apiUrl: string,
   path: string,
   fields: Field[],
-  done: { success: string; failed: string },
+  done: { success: SensorSettingAction; failed: SensorSettingAction },
   onSuccess: () => void,
   onFailure: () => void,
 ): Promise<void> {
   const outcome = await postForm(apiUrl, path, fields, 'json');
   if (isAccepted(outcome)) {
     onSuccess();
-    dispatch(plain(done.success));
+    dispatch(done.success);
   } else {
-    dispatch(plain(done.failed));
+    dispatch(done.failed);
     onFailure();
   }
 }
@@ -97,7 +100,7 @@ export function deleteRuleDataReguest(
   ruleId: string | number,
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch({ type: DELETE_RULE_DATA_BEGIN, payload: { id: ruleId } });
     await timerWrite(
@@ -108,7 +111,7 @@ export function deleteRuleDataReguest(
         ['api_key', apiKey],
         ['method_type', 'DELETE'],
       ],
-      { success: DELETE_RULE_DATA_SUCCESS, failed: DELETE_RULE_DATA_FAILED },
+      { success: plain(DELETE_RULE_DATA_SUCCESS), failed: plain(DELETE_RULE_DATA_FAILED) },
       onSuccess,
       onFailure,
     );
@@ -147,7 +150,7 @@ export function setSwitchScheduleRequest(
   props: HostProps,
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch(plain(SET_SWITCH_SCHEDULE_BEGIN));
     await timerWrite(
@@ -159,7 +162,7 @@ export function setSwitchScheduleRequest(
         ['params', timerRule(undefined, switchOn, name, recurring, timezone, '1', props)],
         ['method_type', 'POST'],
       ],
-      { success: SET_SWITCH_SCHEDULE_SUCCESS, failed: SET_SWITCH_SCHEDULE_FAILED },
+      { success: plain(SET_SWITCH_SCHEDULE_SUCCESS), failed: plain(SET_SWITCH_SCHEDULE_FAILED) },
       onSuccess,
       onFailure,
     );
@@ -178,7 +181,7 @@ export function updateSwitchScheduleRequest(
   props: HostProps,
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
-): RequestOperation {
+): SensorSettingOperation {
   return async dispatch => {
     dispatch({ type: UPDATE_SWITCH_SCHEDULE_BEGIN, payload: { id: ruleId, isOpen: enabled } });
     await timerWrite(
@@ -190,7 +193,10 @@ export function updateSwitchScheduleRequest(
         ['params', timerRule(ruleId, switchOn, name, recurring, timezone, enabled, props)],
         ['method_type', 'PUT'],
       ],
-      { success: UPDATE_SWITCH_SCHEDULE_SUCCESS, failed: UPDATE_SWITCH_SCHEDULE_FAILED },
+      {
+        success: plain(UPDATE_SWITCH_SCHEDULE_SUCCESS),
+        failed: plain(UPDATE_SWITCH_SCHEDULE_FAILED),
+      },
       onSuccess,
       onFailure,
     );

@@ -1,6 +1,7 @@
 /** The device-settings slice's action constants, payloads and state: shared by reducer and operations. */
+import type { RequestOperation } from '../../api';
 import type { GroupMap, RuleRecord } from '../../host/hostProps';
-import type { Plain } from '../common';
+import { actionTest, type ActionOf } from '../common';
 
 export const INIT_LOCK_SETTING = 'init_lock_setting';
 export const INIT_SWITCH_SCHEDULE = 'init_switch_scheduke';
@@ -62,29 +63,87 @@ export type LockSettingPayload = Pick<
   | 'autoMode'
 >;
 
-export type SensorSettingAction =
-  | { type: typeof INIT_LOCK_SETTING; payload: LockSettingPayload }
-  | { type: typeof INIT_SWITCH_SCHEDULE; payload: { scheduleList: RuleRecord[] } }
-  | { type: typeof EDIT_SENSOR_NAME_SUCCESS; payload: { data: { deviceName: string } } }
-  | { type: typeof ADD_GROUP_SUCCESS; payload: { id: string; groupName: string } }
-  | {
-      type: typeof EDIT_GROUP_POSITION_SUCCESS;
-      payload: { deviceId: string | number; groupId: string };
-    }
-  | {
-      type: typeof EDIT_DEVICE_STATUS_PARAMS_SUCCESS;
-      payload: { paramsName: string; value: string };
-    }
-  | { type: typeof GET_RULE_LIST_SUCCESS; payload: { scheduleList: RuleRecord[] } }
-  | Plain<typeof SET_SWITCH_SCHEDULE_BEGIN>
-  | Plain<typeof SET_SWITCH_SCHEDULE_SUCCESS>
-  | Plain<typeof SET_SWITCH_SCHEDULE_FAILED>
-  | {
-      type: typeof UPDATE_SWITCH_SCHEDULE_BEGIN;
-      payload: { id: string | number; isOpen: boolean };
-    }
-  | Plain<typeof UPDATE_SWITCH_SCHEDULE_SUCCESS>
-  | Plain<typeof UPDATE_SWITCH_SCHEDULE_FAILED>
-  | { type: typeof DELETE_RULE_DATA_BEGIN; payload: { id: string | number } }
-  | Plain<typeof DELETE_RULE_DATA_SUCCESS>
-  | Plain<typeof DELETE_RULE_DATA_FAILED>;
+/** Every action of the slice: its type text → its payload (null where it carries nothing). */
+export interface SensorSettingPayloads {
+  [INIT_LOCK_SETTING]: LockSettingPayload;
+  [INIT_SWITCH_SCHEDULE]: { scheduleList: RuleRecord[] };
+  [EDIT_SENSOR_NAME_BEGIN]: null;
+  [EDIT_SENSOR_NAME_SUCCESS]: { data: { deviceName: string } };
+  [EDIT_SENSOR_NAME_FAILED]: null;
+  [GET_QRCODE_IMAGE_BEGIN]: null;
+  [GET_QRCODE_IMAGE_SUCCESS]: null;
+  [GET_QRCODE_IMAGE_FAILED]: null;
+  [GET_HISTORY_CSV_BEGIN]: null;
+  [GET_HISTORY_CSV_SUCCESS]: null;
+  [GET_HISTORY_CSV_FAILED]: null;
+  [REBOOT_SENSOR_BEGIN]: null;
+  [REBOOT_SENSOR_SUCCESS]: null;
+  [REBOOT_SENSOR_FAILED]: null;
+  [ADD_GROUP_BEGIN]: null;
+  [ADD_GROUP_SUCCESS]: { id: string; groupName: string };
+  [ADD_GROUP_FAILED]: null;
+  [EDIT_GROUP_POSITION_BEGIN]: null;
+  [EDIT_GROUP_POSITION_SUCCESS]: { deviceId: string | number; groupId: string };
+  [EDIT_GROUP_POSITION_FAILED]: null;
+  [EDIT_DEVICE_STATUS_PARAMS_BEGIN]: null;
+  [EDIT_DEVICE_STATUS_PARAMS_SUCCESS]: { paramsName: string; value: string };
+  [EDIT_DEVICE_STATUS_PARAMS_FAILED]: null;
+  [GET_RULE_LIST_BEGIN]: null;
+  [GET_RULE_LIST_SUCCESS]: { scheduleList: RuleRecord[] };
+  [GET_RULE_LIST_FAILED]: null;
+  [SET_SWITCH_SCHEDULE_BEGIN]: null;
+  [SET_SWITCH_SCHEDULE_SUCCESS]: null;
+  [SET_SWITCH_SCHEDULE_FAILED]: null;
+  [UPDATE_SWITCH_SCHEDULE_BEGIN]: { id: string | number; isOpen: boolean };
+  [UPDATE_SWITCH_SCHEDULE_SUCCESS]: null;
+  [UPDATE_SWITCH_SCHEDULE_FAILED]: null;
+  [DELETE_RULE_DATA_BEGIN]: { id: string | number };
+  [DELETE_RULE_DATA_SUCCESS]: null;
+  [DELETE_RULE_DATA_FAILED]: null;
+}
+
+/** The slice's actions, one union: a type text goes with its own payload only. */
+export type SensorSettingAction = ActionOf<SensorSettingPayloads>;
+export type SensorSettingActionOf<T extends keyof SensorSettingPayloads> = ActionOf<
+  SensorSettingPayloads,
+  T
+>;
+export type SensorSettingOperation = RequestOperation<SensorSettingAction>;
+
+export const isSensorSettingAction = actionTest<SensorSettingAction>({
+  [INIT_LOCK_SETTING]: true,
+  [INIT_SWITCH_SCHEDULE]: true,
+  [EDIT_SENSOR_NAME_BEGIN]: true,
+  [EDIT_SENSOR_NAME_SUCCESS]: true,
+  [EDIT_SENSOR_NAME_FAILED]: true,
+  [GET_QRCODE_IMAGE_BEGIN]: true,
+  [GET_QRCODE_IMAGE_SUCCESS]: true,
+  [GET_QRCODE_IMAGE_FAILED]: true,
+  [GET_HISTORY_CSV_BEGIN]: true,
+  [GET_HISTORY_CSV_SUCCESS]: true,
+  [GET_HISTORY_CSV_FAILED]: true,
+  [REBOOT_SENSOR_BEGIN]: true,
+  [REBOOT_SENSOR_SUCCESS]: true,
+  [REBOOT_SENSOR_FAILED]: true,
+  [ADD_GROUP_BEGIN]: true,
+  [ADD_GROUP_SUCCESS]: true,
+  [ADD_GROUP_FAILED]: true,
+  [EDIT_GROUP_POSITION_BEGIN]: true,
+  [EDIT_GROUP_POSITION_SUCCESS]: true,
+  [EDIT_GROUP_POSITION_FAILED]: true,
+  [EDIT_DEVICE_STATUS_PARAMS_BEGIN]: true,
+  [EDIT_DEVICE_STATUS_PARAMS_SUCCESS]: true,
+  [EDIT_DEVICE_STATUS_PARAMS_FAILED]: true,
+  [GET_RULE_LIST_BEGIN]: true,
+  [GET_RULE_LIST_SUCCESS]: true,
+  [GET_RULE_LIST_FAILED]: true,
+  [SET_SWITCH_SCHEDULE_BEGIN]: true,
+  [SET_SWITCH_SCHEDULE_SUCCESS]: true,
+  [SET_SWITCH_SCHEDULE_FAILED]: true,
+  [UPDATE_SWITCH_SCHEDULE_BEGIN]: true,
+  [UPDATE_SWITCH_SCHEDULE_SUCCESS]: true,
+  [UPDATE_SWITCH_SCHEDULE_FAILED]: true,
+  [DELETE_RULE_DATA_BEGIN]: true,
+  [DELETE_RULE_DATA_SUCCESS]: true,
+  [DELETE_RULE_DATA_FAILED]: true,
+});

@@ -15,10 +15,10 @@ import {
   DismissViewControllerManager,
   HostPlatform,
   openShareSheet,
-  readHostJson,
   ShareManager,
   useHardwareBack,
   useHostEvent,
+  type HostEventPayloads,
   type HostProps,
 } from '../../host';
 import {
@@ -30,6 +30,7 @@ import {
   QRcodeIcon,
 } from '../../images';
 import { Router } from '../../navigation/Router';
+import { LockSettingScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n, IPhoneXDetector, NativeEventType, Theme } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
@@ -71,28 +72,24 @@ export function switchModeLabel(mode: string): string {
 export const AUTO_LOCK_STEPS = ['1', '5', '15', '60'] as const;
 
 const SHARE_FILE_TITLE = 'Share file';
-const LOCK_SETTING_SCENE = 'lockSetting';
 
 // Closing the sheet without sharing, or a sheet that cannot open, is nobody's error.
 const ignore = () => undefined;
 
 /** The device's own scene in this module returns to the host; anywhere else it is one scene up. */
 function leave(): void {
-  if (Router.currentScene() === LOCK_SETTING_SCENE) {
+  if (Router.currentScene() === LockSettingScenes.SETTING) {
     DismissViewControllerManager.backToNativePage();
   } else {
     Router.pop();
   }
 }
 
-interface OnlineStatus {
-  status?: unknown;
-  camera_id?: unknown;
-}
-
 /** The host's online-status event ends a restart only for this gateway coming back. */
-export function isGatewayBack(payload: unknown, props: HostProps): boolean {
-  const event = readHostJson<OnlineStatus>(payload, 'object');
+export function isGatewayBack(
+  event: HostEventPayloads[typeof NativeEventType.EVENT_SENSOR_ONLINE_STATUS],
+  props: HostProps,
+): boolean {
   return event?.status === 'TRUE' && event.camera_id === props.gatewayDeviceId;
 }
 
@@ -213,13 +210,13 @@ export default function LockSetting() {
     return true;
   });
 
-  useHostEvent(NativeEventType.EVENT_SENSOR_ONLINE_STATUS, payload => {
-    if (isGatewayBack(payload, nativeProps)) {
+  useHostEvent(NativeEventType.EVENT_SENSOR_ONLINE_STATUS, status => {
+    if (isGatewayBack(status, nativeProps)) {
       setRestarting(false);
     }
   });
 
-  const edit = (type: string) => () => Router.push('editLockSetting', { type });
+  const edit = (type: string) => () => Router.push(LockSettingScenes.EDIT, { type });
 
   const writeAutoLock = (value: string) =>
     autoLockWrites.send(value, () =>

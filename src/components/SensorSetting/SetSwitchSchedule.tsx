@@ -21,6 +21,7 @@ import {
 } from '../../actions/SensorSettingActions';
 import { HostPlatform, useHardwareBack, type RuleRecord } from '../../host';
 import { Router } from '../../navigation/Router';
+import { TimerScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import { accessibilityText } from '../../util/AccessibilityText';
@@ -30,7 +31,6 @@ import { AddAccessButton } from '../AccessLock/common';
 import { DismissKeyboard, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
 import styles from './styles/SetSwitchSchedule.styles';
-import { TimerScenes } from './SwitchScheduleList';
 
 export interface SetSwitchScheduleProps {
   /** False: a new timer; true: the stored timer in `scheduleData`. */

@@ -7,6 +7,7 @@ import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../
 import type { RuleRecord } from '../../host';
 import { ScheduleSwitchImage } from '../../images';
 import { Router } from '../../navigation/Router';
+import { TimerScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import Palette from '../../util/Palette';
@@ -14,14 +15,6 @@ import { useNewestValue } from '../../util/useNewestValue';
 import { AddAccessButton } from '../AccessLock/common';
 import { ListHeader, ScheduleItem } from './common';
 import styles, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
-
-/** The scene keys of the timer module. */
-export const TimerScenes = {
-  LIST: 'switchScheduleList',
-  DEVICE_SETTING: 'deviceSetting',
-  EDITOR: 'setSwitchSchedule',
-  EDIT_LOCK_SETTING: 'editLockSetting',
-} as const;
 
 /** What the editor scene takes: a new timer, or a stored one with its rule. */
 export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };

@@ -17,6 +17,7 @@ import {
 } from '../../host';
 import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
+import { TimelapseScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, Theme } from '../../util';
 import Palette from '../../util/Palette';
@@ -24,8 +25,6 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import { BigTitle, ToggleSwitch } from '../common';
 import styles from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
-
-export const ZONE_SCENE = 'editTimelapseTimezone';
 
 const backToHost = () => DismissViewControllerManager.backToNativePage();
 
@@ -154,7 +153,7 @@ export default function TimelapseSetting() {
 
           <Pressable
             style={[styles.row, styles.rowTop]}
-            onPress={() => Router.push(ZONE_SCENE)}
+            onPress={() => Router.push(TimelapseScenes.TIME_ZONE)}
             accessibilityRole="button"
             accessibilityLabel={zoneTitle ? `${zoneRowTitle} ${zoneTitle}` : zoneRowTitle}>
             <MaterialIcons name="language" color={Theme.MAIN_COLOR} size={24} style={styles.icon} />
