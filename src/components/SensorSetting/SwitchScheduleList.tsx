@@ -3,7 +3,7 @@ import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { getRuleList, updateSwitchScheduleRequest } from '../../actions/SensorSettingActions';
-import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { HostPlatform, leaveToHost, useHardwareBack } from '../../host';
 import type { RuleRecord } from '../../host';
 import { ScheduleSwitchImage } from '../../images';
 import { Router } from '../../navigation/Router';
@@ -25,10 +25,6 @@ export const TimerScenes = {
 
 /** What the editor scene takes: a new timer, or a stored one with its rule. */
 export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };
-
-function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
-}
 
 function openEditor(params: TimerEditorParams): void {
   Router.push(TimerScenes.EDITOR, params);

@@ -9,12 +9,7 @@ import {
   setTimelapseSettingRequest,
 } from '../../actions';
 import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
-import {
-  DismissViewControllerManager,
-  HostPlatform,
-  readHostText,
-  useHardwareBack,
-} from '../../host';
+import { HostPlatform, leaveToHost, readHostText, useHardwareBack } from '../../host';
 import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -26,8 +21,6 @@ import styles from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 
 export const ZONE_SCENE = 'editTimelapseTimezone';
-
-const backToHost = () => DismissViewControllerManager.backToNativePage();
 
 function PickerHeader() {
   return (
@@ -97,7 +90,7 @@ export default function TimelapseSetting() {
           apiUrl,
           apiKey,
           readHostText(nativeProps.currentDeviceId),
-          backToHost,
+          leaveToHost,
           showSaveFailed,
         ),
       );
@@ -121,7 +114,7 @@ export default function TimelapseSetting() {
         }
         backAccessibilityLabel={I18n.strings('timelapseSetting.cancel_title')}
         doneAccessibilityLabel={doneTitle}
-        onPressBack={backToHost}
+        onPressBack={leaveToHost}
         onPressDone={done}>
         <View style={styles.content}>
           <View style={styles.example}>
