@@ -243,6 +243,37 @@ describe('BigTitle title cutting', () => {
   });
 });
 
+describe('BigTitle buttons', () => {
+  test.each([
+    ['ios', 'Cancel', 16],
+    ['ios', 'Done', 375 - 56],
+    ['android', 'Cancel', 16],
+    ['android', 'Done', 375 - 40],
+  ] as const)('%s: %s sits at left %i and calls its own handler', (platform, name, left) => {
+    withCommon({ platform }, ({ rntl, controls, ReactNative }) => {
+      const onBack = jest.fn();
+      const onDone = jest.fn();
+      rntl.render(
+        <controls.BigTitle
+          title="Settings"
+          hasBackButton
+          hasDoneButton
+          backButtonTitle="Cancel"
+          doneButtonTitle="Done"
+          onPressBack={onBack}
+          onPressDone={onDone}>
+          <></>
+        </controls.BigTitle>,
+      );
+      const button = rntl.screen.getByRole('button', { name });
+      expect(ReactNative.StyleSheet.flatten(button.props.style)).toMatchObject({ left });
+      rntl.fireEvent.press(button);
+      expect(onBack).toHaveBeenCalledTimes(name === 'Cancel' ? 1 : 0);
+      expect(onDone).toHaveBeenCalledTimes(name === 'Done' ? 1 : 0);
+    });
+  });
+});
+
 describe('BigTitle iOS scroll effects', () => {
   test.each([
     // y, small title opacity, large title shift, large title font size
