@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BackButton, LoadingModal, WeekBtnList } from '..';
+import { BackButton, LoadingModal, WeekBtnList, type BackButtonProps } from '..';
 import { titleCuts } from '../BigTitle';
 import { toggleWeekDay } from '../WeekBtnList';
 import { loadApp, type LoadOptions } from '../../../test';
@@ -87,16 +87,33 @@ describe('BackButton', () => {
       .findAll(node => (node.type as unknown) === 'Text')
       .map(node => (StyleSheet.flatten(node.props.style) as TextStyle).fontFamily);
 
+  // "home" is a glyph of all four fonts.
   test.each([
     [{}, 0],
     [{ ifMaterial: true }, 1],
     [{ ifFontAwesome: true, ifIonIcons: true }, 2],
     [{ ifFontAwesome: true, ifMaterial: true, ifNonCommunityMaterial: true, ifIonIcons: true }, 4],
-  ])('flags %j draw %i glyphs', (flags, count) => {
-    render(<BackButton name="close" color="#fff" size={20} onPress={jest.fn()} {...flags} />);
-    const fonts = fontsIn(screen.getByRole('button', { name: 'close' }));
+  ] as const)('flags %j draw %i glyphs', (flags, count) => {
+    const home = 'home' as const;
+    render(<BackButton name={home} color="#fff" size={20} onPress={jest.fn()} {...flags} />);
+    const fonts = fontsIn(screen.getByRole('button', { name: 'home' }));
     expect(fonts).toHaveLength(count);
     expect(new Set(fonts).size).toBe(count);
+  });
+
+  test('a glyph must be in every chosen font: other names fail the typecheck', () => {
+    const props = { color: '#fff', size: 20, onPress: jest.fn() };
+    // Never drawn: the typecheck fails when one of these is accepted.
+    // @ts-expect-error Font Awesome 5 has no "close"
+    const _close: BackButtonProps = { ...props, ifFontAwesome: true, name: 'close' };
+    // @ts-expect-error Ionicons has no "check"
+    const _check: BackButtonProps = { ...props, ifIonIcons: true, ifMaterial: true, name: 'check' };
+
+    render(<BackButton ifMaterial ifIonIcons name="close" {...props} />);
+    expect(fontsIn(screen.getByRole('button', { name: 'close' }))).toEqual([
+      'MaterialDesignIcons',
+      'Ionicons',
+    ]);
   });
 
   test('glyph order follows the flag order, whatever the props order', () => {
