@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
+ * @jest-environment ./src/test/timeZoneEnvironment.cjs
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -14,7 +14,7 @@ import { inTimeZone, renderWithStore, setClock, withStandIn } from '../../../tes
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import type { RootState } from '../../../store';
 import SetSwitchSchedule from '../SetSwitchSchedule';
-import { requestsTo, sentRule, timerRule, timerScreenEachTest } from './helpers/timerModule';
+import { requestsTo, sentRule, timerRule, timerScreenEachTest } from '../../../test/timerModule';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../test/hardwareBack'),

@@ -8,7 +8,7 @@ import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import { renderWithStore, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
-import { requestsTo, timerRule as rule, timerScreenEachTest } from './helpers/timerModule';
+import { requestsTo, timerRule as rule, timerScreenEachTest } from '../../../test/timerModule';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../test/hardwareBack'),

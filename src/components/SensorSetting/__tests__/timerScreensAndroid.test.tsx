@@ -3,7 +3,7 @@ import { FIXTURE_API_KEY as KEY } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { loadApp, settle, withStandIn, type App } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
-import { requestsTo, sentRule } from './helpers/timerModule';
+import { requestsTo, sentRule } from '../../../test/timerModule';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../test/hardwareBack'),

@@ -1,9 +1,9 @@
 /* Pieces shared by the timer module's screen tests. */
 import * as rntl from '@testing-library/react-native';
-import { IDS } from '../../../../../service/fixtures';
-import type { RequestLogEntry, StandInService } from '../../../../../service/server';
-import { hostCallLog, type RuleRecord } from '../../../../host';
-import { settle, spyAlerts, type AlertSpy } from '../../../../test';
+import { IDS } from '../../service/fixtures';
+import type { RequestLogEntry, StandInService } from '../../service/server';
+import { hostCallLog, type RuleRecord } from '../host';
+import { settle, spyAlerts, type AlertSpy } from '.';
 
 export const SPAN = '1796054400-2149344000';
 
