@@ -37,7 +37,7 @@ export function usePeriodPicker<V extends PeriodDates>(initial: () => V) {
     mode: field === 'startTime' || field === 'endTime' ? 'time' : 'date',
     visible: shown.open,
     value: values[field],
-    // A start from today on; an end no more than two days before its start.
+    // A start from now on; an end no more than two days before its start.
     minimumDate:
       field === 'startDate'
         ? new Date()
