@@ -42,9 +42,24 @@ export default [
     },
   },
   {
-    // Screens name their colours through Theme and Palette (src/util).
-    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    // Screens, drawings and the router name their colours through Theme and Palette (src/util).
+    files: ['src/{components,images,navigation}/**/*.{ts,tsx}'],
     rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
+    // That rule reads style records only; drawings and icons take their colours as properties.
+    // Tests compare with colour values.
+    files: ['src/{components,images,navigation}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
+          message: 'Name the colour in Theme or Palette (src/util).',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],

@@ -4,7 +4,7 @@ globalThis.__HOST_OVERRIDES__ = { platform: 'android', locale: 'en-US' };
 globalThis.__APP_SETTINGS__ = { apiURL: 'http://127.0.0.1:9/' };
 
 const { hostPropsTable } =
-  require('./helpers/hostPropsTable') as typeof import('./helpers/hostPropsTable');
+  require('../../src/test/hostPropsTable') as typeof import('../../src/test/hostPropsTable');
 
 hostPropsTable('android');
 

@@ -10,7 +10,7 @@ import { MODULE_NAMES, sampleHostProps } from '../../service/fixtures/hostProps'
 import RouterType from '../../src/util/RouterType';
 import { MODULES as PREVIEW_MODULES } from '../../web/shared/preview';
 import { MODULES } from '../modules';
-import { modules as hostPropsTableModules } from './helpers/hostPropsTable';
+import { modules as hostPropsTableModules } from '../../src/test/hostPropsTable';
 
 const root = path.join(__dirname, '..', '..');
 const names = MODULES.map(m => m.name);

@@ -4,6 +4,7 @@ export {
   DismissViewControllerManager,
   ShareManager,
   hostCallLog,
+  leaveToHost,
   recordHostCall,
   type HostCall,
 } from './nativeModules';

@@ -62,6 +62,11 @@ export const DismissViewControllerManager: DismissModule = {
   },
 };
 
+/** Hands control back to the host: Done, Cancel, Discard and the close buttons all end here. */
+export function leaveToHost(): void {
+  DismissViewControllerManager.backToNativePage();
+}
+
 // A closed module hands the host nothing more.
 export const ShareManager: ShareModule = {
   shareAccessCode(deviceId, passcodeId, sharingUid) {

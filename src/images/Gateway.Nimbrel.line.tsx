@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
-const COLOR = '#00A5E6';
+const COLOR = Theme.MAIN_COLOR;
 const BOX =
   'M6 2h12a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H6a4 4 0 0 1-4-4V6a4 4 0 0 1 4-4z' +
   'M6.25 3.75a2.5 2.5 0 0 0-2.5 2.5v11.5a2.5 2.5 0 0 0 2.5 2.5h11.5a2.5 2.5 0 0 0 2.5-2.5V6.25a2.5 2.5 0 0 0-2.5-2.5z';

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
 // Shackle joined to the body; the bar across the body is cut out.
 const PADLOCK =
@@ -10,7 +11,7 @@ const PADLOCK =
 export default function LockCloseIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path fill="#00A5E6" fillRule="evenodd" d={PADLOCK} />
+      <Path fill={Theme.MAIN_COLOR} fillRule="evenodd" d={PADLOCK} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
 // A finder square: outer ring and centre block (even-odd leaves the gap between them open).
 const finder = (x: number, y: number) =>
@@ -31,7 +32,7 @@ const PATTERN =
 
 export default function QRcodeIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="#00A5E6" {...props}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill={Theme.MAIN_COLOR} {...props}>
       <Path fillRule="evenodd" d={PATTERN} />
     </Svg>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text, type SvgProps } from 'react-native-svg';
 import { BOLT, SLASH } from './bolt';
+import { Theme } from '../util';
+import Palette from '../util/Palette';
 
-const MAIN = '#00A5E6';
-const ON = '#19BBB6';
-const OFF = '#FF6E6E';
+const ON = Palette.timelineOn;
+const OFF = Theme.ALERT_COLOR;
 const LINE_Y = 60;
 
 interface MarkProps {
@@ -20,7 +21,7 @@ function Mark({ x, color, label, off = false }: MarkProps) {
     <G>
       <Circle cx={x} cy={21} r={17} fill={color} fillOpacity={0.8} />
       <G transform={`translate(${x - 12} 9)`}>
-        <Path d={BOLT} fill="#fff" />
+        <Path d={BOLT} fill={Palette.white} />
         {off && <Path d={SLASH} fill={color} />}
       </G>
       <Line
@@ -33,7 +34,7 @@ function Mark({ x, color, label, off = false }: MarkProps) {
         strokeDasharray="3 3"
       />
       <Circle cx={x} cy={LINE_Y} r={4.5} fill={color} />
-      <Text x={x} y={84} fill={MAIN} fontSize={13} fontWeight="600" textAnchor="middle">
+      <Text x={x} y={84} fill={Theme.MAIN_COLOR} fontSize={13} fontWeight="600" textAnchor="middle">
         {label}
       </Text>
     </G>
@@ -43,7 +44,7 @@ function Mark({ x, color, label, off = false }: MarkProps) {
 export default function ScheduleSwitchImage(props: SvgProps) {
   return (
     <Svg width={289} height={95} viewBox="0 0 289 95" fill="none" {...props}>
-      <Line x1={8} y1={LINE_Y} x2={281} y2={LINE_Y} stroke="#D6D6D6" strokeWidth={2} />
+      <Line x1={8} y1={LINE_Y} x2={281} y2={LINE_Y} stroke={Palette.timelineLine} strokeWidth={2} />
       <Mark x={78} color={ON} label="08:00" />
       <Mark x={211} color={OFF} label="18:00" off />
     </Svg>

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
-const COLOR = '#00A5E6';
+const COLOR = Theme.MAIN_COLOR;
 
 // Front card outline with its two stripes; the slanted card behind is hidden where the front
 // card (plus a small gap) covers it.

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
-const COLOR = '#00A5E6';
+const COLOR = Theme.MAIN_COLOR;
 const RING = 'M2 12a10 10 0 1 0 20 0a10 10 0 1 0-20 0z M4 12a8 8 0 1 1 16 0a8 8 0 1 1-16 0z';
 
 export default function GroupIcon(props: SvgProps) {

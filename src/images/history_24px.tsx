@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
-const COLOR = '#00A5E6';
+const COLOR = Theme.MAIN_COLOR;
 
 // The arc runs clockwise from the left round to the lower left; the head at its start points
 // down, so the arrow reads as turning back.

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Theme } from '../util';
 
-const COLOR = '#00A5E6';
+const COLOR = Theme.MAIN_COLOR;
 
 // Phone body with the screen cut out, and an "i" on the screen.
 const PHONE =

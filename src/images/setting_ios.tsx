@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Palette from '../util/Palette';
 
 const CENTRE = 22;
 const TEETH = 8;
@@ -31,7 +32,7 @@ const GEAR = gearPath();
 export default function SettingIconIos(props: SvgProps) {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" fill="none" {...props}>
-      <Path fill="white" fillRule="evenodd" d={GEAR} />
+      <Path fill={Palette.white} fillRule="evenodd" d={GEAR} />
     </Svg>
   );
 }

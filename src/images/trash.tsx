@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Palette from '../util/Palette';
 
 // A bin with its lid and handle; the three lines are cut out of the body.
 const BIN =
@@ -10,7 +11,7 @@ const BIN =
 
 export default function TrashIosIcon(props: SvgProps) {
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" fill="#fff" {...props}>
+    <Svg width={28} height={28} viewBox="0 0 28 28" fill={Palette.white} {...props}>
       <Path fillRule="evenodd" d={BIN} />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Palette from '../util/Palette';
 
 /** Stands in for a scene that is not built yet, so the module still opens and names it. */
 export function placeholderScene(sceneKey: string): React.ComponentType<Record<string, unknown>> {
@@ -15,6 +16,11 @@ export function placeholderScene(sceneKey: string): React.ComponentType<Record<s
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 17, color: '#353535' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
+  text: { fontSize: 17, color: Palette.textDark },
 });

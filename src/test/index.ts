@@ -13,6 +13,14 @@
  *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
+ *
+ * Imported by path, for the tests of one area (they load that area's modules):
+ * - `./accessSetting`, `./operationArgs`: the access and timer request operations with defaults;
+ *   `./shortTimeout`, imported first, gives requests a short time-out.
+ * - `./newAccess`, `./passcodeAccess`: the new-access forms' drivers; the passcode modules opened.
+ * - `./timerModule`: timer rules, what a timer write sent, each timer screen test's spies.
+ * - `./hostPropsTable`: every module opened with host properties a host should never send.
+ * - `./timeZoneEnvironment.cjs`: the Jest environment behind `inTimeZone` (a file's docblock).
  */
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';

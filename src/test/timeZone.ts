@@ -1,5 +1,5 @@
 declare global {
-  /** Lent by the time-zone test environment (`src/util/__tests__/timeZoneEnvironment.cjs`). */
+  /** Lent by the time-zone test environment (`src/test/timeZoneEnvironment.cjs`). */
   var __setTimeZone: (zone: string | undefined) => void;
 }
 

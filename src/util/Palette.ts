@@ -53,6 +53,21 @@ const Palette = Object.freeze({
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** Track of a switched-off knob toggle. */
   switchTrackOff: 'rgba(120, 120, 128, 0.16)',
+  /** The timer list's timeline: the switch-on marks, and the line they stand on. */
+  timelineOn: '#19BBB6',
+  timelineLine: '#D6D6D6',
+  /** The smart timelapse example picture: the sky's foot, the clip's yard, the still's room. */
+  exampleSkyFoot: '#D6F0FB',
+  exampleDarkBlue: '#0B3D5C',
+  exampleDusk: '#8FD3F2',
+  exampleSun: '#FFE29A',
+  exampleLawn: '#6CC4A0',
+  exampleLawnDark: '#4FA982',
+  exampleWall: '#F4F1EA',
+  exampleFace: '#FFC9A8',
+  exampleRoom: '#CDE7F5',
+  exampleFloor: '#B9A48A',
+  exampleSofa: '#7A8FA3',
 });
 
 export type PaletteName = keyof typeof Palette;

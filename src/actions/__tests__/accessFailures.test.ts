@@ -3,7 +3,14 @@ import type { EndpointKey, FaultMode } from '../../../service/server';
 import type { RequestOperation } from '../../api';
 import { run } from '../../test';
 import * as A from '../AccessLockActions';
-import { accessSetting, PASSCODE_UNKNOWN, QR_UNKNOWN, UNKNOWN, held, lock } from './accessSetting';
+import {
+  accessSetting,
+  PASSCODE_UNKNOWN,
+  QR_UNKNOWN,
+  UNKNOWN,
+  held,
+  lock,
+} from '../../test/accessSetting';
 
 const { service, url, alerts, replace, expectFailureDialog, ops } = accessSetting();
 

@@ -6,7 +6,7 @@ import {
 } from '../../../service/fixtures';
 import { onlyRequest, run } from '../../test';
 import * as A from '../AccessLockActions';
-import { accessSetting, UNKNOWN, held, lock } from './accessSetting';
+import { accessSetting, UNKNOWN, held, lock } from '../../test/accessSetting';
 
 const { service, url, alerts, replace, expectFailureDialog } = accessSetting();
 

@@ -2,7 +2,7 @@ import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
 import { beginOpening, closeOpening } from '../../host/opening';
 import { onlyRequest, run } from '../../test';
 import * as A from '../AccessLockActions';
-import { accessSetting, held, lock } from './accessSetting';
+import { accessSetting, held, lock } from '../../test/accessSetting';
 
 const { service, url, alerts, replace, expectFailureDialog, ops } = accessSetting();
 

@@ -3,7 +3,7 @@ import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
 import { hostCallLog } from '../../host';
 import { onlyRequest, run } from '../../test';
 import * as A from '../AccessLockActions';
-import { accessSetting, QR_UNKNOWN, held, lock } from './accessSetting';
+import { accessSetting, QR_UNKNOWN, held, lock } from '../../test/accessSetting';
 
 const { service, url, alerts, replace, expectFailureDialog, ops } = accessSetting();
 

@@ -5,7 +5,7 @@ import type { RootState } from '../../store';
 import Constants from '../../util/Constants';
 import * as S from '../SensorSettingActions';
 import { onlyRequest, run, withStandIn } from '../../test';
-import { operations } from './operationArgs';
+import { operations } from '../../test/operationArgs';
 
 const service = withStandIn();
 const url = () => service().url;

@@ -1,7 +1,7 @@
-import './shortTimeout';
+import '../../test/shortTimeout';
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
 import { run, spyAlerts, withStandIn } from '../../test';
-import { operations } from './operationArgs';
+import { operations } from '../../test/operationArgs';
 
 const service = withStandIn();
 const alerts = spyAlerts();

@@ -2,7 +2,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { createDeviceShare } from '../../actions';
-import { DismissViewControllerManager, useDisplayedDialog, useHardwareBack } from '../../host';
+import { leaveToHost, useDisplayedDialog, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n, RouterType, Theme } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
@@ -19,10 +19,6 @@ import styles from './styles/AccessDeviceShare.styles';
 import Palette from '../../util/Palette';
 
 const DISPLAY_TABLE = { [RouterType.ACCESS_DEVICE_SHARE]: true } as const;
-
-function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
-}
 
 /** The new account access form. */
 export default function AccessDeviceShare() {

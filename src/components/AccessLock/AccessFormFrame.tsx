@@ -1,12 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { editModalType } from '../../actions/AccessLockActions';
-import {
-  DismissViewControllerManager,
-  useDisplayedDialog,
-  useHardwareBack,
-  type DisplayTable,
-} from '../../host';
+import { leaveToHost, useDisplayedDialog, useHardwareBack, type DisplayTable } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n } from '../../util';
 import { DismissKeyboard, LoadingModal } from '../common';
@@ -30,10 +25,6 @@ export interface FormFrameProps {
   /** A tap that no control takes closes the keyboard. */
   tapClosesKeyboard: boolean;
   children: React.ReactNode;
-}
-
-function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
 }
 
 /**

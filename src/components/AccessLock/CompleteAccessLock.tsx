@@ -3,7 +3,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { shareAccess, type CompleteAccessLockParams } from '../../actions/AccessLockActions';
-import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { HostPlatform, leaveToHost, useHardwareBack } from '../../host';
 import { QRcodeIcon } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, Constants, Format, I18n, Theme } from '../../util';
@@ -61,7 +61,7 @@ export default function CompleteAccessLock({
       <AccessHeader
         text={I18n.strings('accessLock.add_access_lock_title')}
         doneType
-        onPressDone={() => DismissViewControllerManager.backToNativePage()}
+        onPressDone={leaveToHost}
       />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.success}>

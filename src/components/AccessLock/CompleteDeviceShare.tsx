@@ -1,7 +1,7 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { DismissViewControllerManager, useHardwareBack } from '../../host';
+import { leaveToHost, useHardwareBack } from '../../host';
 import { I18n, Theme } from '../../util';
 import { AccessHeader } from './common';
 import ShareSummary from './common/ShareSummary';
@@ -29,7 +29,7 @@ export default function CompleteDeviceShare({
         text={I18n.strings('accessLock.device_share_title')}
         doneType
         focusOnShow
-        onPressDone={() => DismissViewControllerManager.backToNativePage()}
+        onPressDone={leaveToHost}
       />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.success}>

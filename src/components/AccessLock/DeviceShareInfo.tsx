@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { deleteDeviceShare } from '../../actions';
-import { readHostText } from '../../host';
+import { leaveToHost, readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import ShareSummary from './common/ShareSummary';
 import EditDeviceShareForm from './EditDeviceShareForm';
-import InfoFrame, { confirmDelete, leaveToHost } from './InfoFrame';
+import InfoFrame, { confirmDelete } from './InfoFrame';
 import styles from './styles/DeviceShareInfo.styles';
 
 const DISPLAY_TABLE = { [RouterType.EDIT_DEVICE_SHARE]: true } as const;

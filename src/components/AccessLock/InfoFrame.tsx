@@ -1,21 +1,12 @@
 import React, { useState } from 'react';
 import { Alert, View } from 'react-native';
 import { editModalType } from '../../actions/AccessLockActions';
-import {
-  DismissViewControllerManager,
-  useDisplayedDialog,
-  useHardwareBack,
-  type DisplayTable,
-} from '../../host';
+import { leaveToHost, useDisplayedDialog, useHardwareBack, type DisplayTable } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { LoadingModal, SwipeModal } from '../common';
 import { EditHeader } from './common';
 import styles from './styles/InfoFrame.styles';
-
-export function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
-}
 
 /** Asks before a delete: "Cancel" stays, "Delete" runs `onDelete`. */
 export function confirmDelete(title: string, message: string, onDelete: () => void): void {

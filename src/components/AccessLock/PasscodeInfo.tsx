@@ -6,7 +6,7 @@ import {
   deleteQRcodeRequest,
   shareAccess,
 } from '../../actions/AccessLockActions';
-import { HostPlatform } from '../../host';
+import { HostPlatform, leaveToHost } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n, RouterType } from '../../util';
 import Palette from '../../util/Palette';
@@ -14,7 +14,7 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
 import EditPasscodeForm from './EditPasscodeForm';
-import InfoFrame, { confirmDelete, leaveToHost } from './InfoFrame';
+import InfoFrame, { confirmDelete } from './InfoFrame';
 import styles from './styles/PasscodeInfo.styles';
 import { useWriteChain } from './useWriteChain';
 

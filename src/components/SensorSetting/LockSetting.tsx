@@ -12,8 +12,8 @@ import {
   rebootSensorRequest,
 } from '../../actions';
 import {
-  DismissViewControllerManager,
   HostPlatform,
+  leaveToHost,
   openShareSheet,
   ShareManager,
   useHardwareBack,
@@ -79,7 +79,7 @@ const ignore = () => undefined;
 /** The device's own scene in this module returns to the host; anywhere else it is one scene up. */
 function leave(): void {
   if (Router.currentScene() === LockSettingScenes.SETTING) {
-    DismissViewControllerManager.backToNativePage();
+    leaveToHost();
   } else {
     Router.pop();
   }

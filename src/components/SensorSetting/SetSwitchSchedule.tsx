@@ -24,6 +24,7 @@ import { Router } from '../../navigation/Router';
 import { TimerScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
+import { localOffsetHours } from '../../util/Format';
 import { accessibilityText } from '../../util/AccessibilityText';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
@@ -45,11 +46,6 @@ const DEFAULT_TIME = '08:00';
 /** The last day a timer runs: local midnight at the start of 10 February 2038. */
 export function validityEnd(): Date {
   return new Date(2038, 1, 10, 0, 0, 0, 0);
-}
-
-/** Hours east of UTC, a fraction for half-hour zones. */
-function localOffset(): number {
-  return -new Date().getTimezoneOffset() / 60;
 }
 
 function todayAt(hhmm: string): Date {
@@ -110,7 +106,7 @@ export default function SetSwitchSchedule({
   const [name, setName] = useState(initial.name);
   const [time, setTime] = useState(initial.time);
   // Taken once, when the editor opens.
-  const [offset] = useState(localOffset);
+  const [offset] = useState(() => localOffsetHours());
   const [pickerShown, setPickerShown] = useState(false);
 
   // Callbacks that run later (the dialog's Delete, a write's answer) read the latest values.

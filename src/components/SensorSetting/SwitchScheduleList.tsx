@@ -3,7 +3,7 @@ import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { getRuleList, updateSwitchScheduleRequest } from '../../actions/SensorSettingActions';
-import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { HostPlatform, leaveToHost, readHostText, useHardwareBack } from '../../host';
 import type { RuleRecord } from '../../host';
 import { ScheduleSwitchImage } from '../../images';
 import { Router } from '../../navigation/Router';
@@ -19,10 +19,6 @@ import styles, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
 /** What the editor scene takes: a new timer, or a stored one with its rule. */
 export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };
 
-function leaveToHost(): void {
-  DismissViewControllerManager.backToNativePage();
-}
-
 function openEditor(params: TimerEditorParams): void {
   Router.push(TimerScenes.EDITOR, params);
 }
@@ -32,9 +28,6 @@ const actionIdOf = (rule: RuleRecord): unknown =>
     ? (rule.action as { id?: unknown }).id
     : undefined;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 type Toggle = (rule: RuleRecord, enabled: boolean, stillNewest: () => boolean) => Promise<void>;
 
 /**
@@ -43,13 +36,13 @@ type Toggle = (rule: RuleRecord, enabled: boolean, stillNewest: () => boolean) =
  */
 const TimerRow = memo(function TimerCard({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
   const { pending, send } = useNewestValue<boolean>();
-  const { time, weekList } = Format.formatSwitchScheduleTime(textOf(rule.trigger?.recurring));
+  const { time, weekList } = Format.formatSwitchScheduleTime(readHostText(rule.trigger?.recurring));
   return (
     <View style={styles.row}>
       <ScheduleItem
         switchStatus={actionIdOf(rule) === '3' ? 'ON' : 'OFF'}
         status={pending ?? rule.status === '1'}
-        name={textOf(rule.name)}
+        name={readHostText(rule.name)}
         startTime={time}
         week={weekList}
         onStatusValueChange={enabled =>
@@ -120,7 +113,7 @@ function AddButton() {
   );
 }
 
-const keyOf = (rule: RuleRecord, index: number) => textOf(rule.id) || `index-${index}`;
+const keyOf = (rule: RuleRecord, index: number) => readHostText(rule.id) || `index-${index}`;
 
 /** The timer switch list: the module's first scene. */
 export default function SwitchScheduleList() {
@@ -158,9 +151,9 @@ export default function SwitchScheduleList() {
           rule.id ?? '',
           enabled,
           actionIdOf(rule) === '3',
-          textOf(rule.name),
-          textOf(rule.trigger?.recurring),
-          textOf(rule.trigger?.recurring_timezone),
+          readHostText(rule.name),
+          readHostText(rule.trigger?.recurring),
+          readHostText(rule.trigger?.recurring_timezone),
           nativeProps,
           refetch,
           refetch,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, View } from 'react-native';
-import { DismissViewControllerManager, HostPlatform, useHardwareBack } from '../../host';
+import { HostPlatform, leaveToHost, useHardwareBack } from '../../host';
 import { SignUpIPadBG } from '../../images';
 import { BackButton, DismissKeyboard } from '../common';
 import { frame } from './styles/layout';
@@ -27,7 +27,7 @@ export default function OnboardingFrame({
         name="close"
         color={Palette.white}
         size={20}
-        onPress={() => DismissViewControllerManager.backToNativePage()}
+        onPress={leaveToHost}
         accessibilityLabel={closeLabel}
       />
     </>

@@ -9,12 +9,7 @@ import {
   setTimelapseSettingRequest,
 } from '../../actions';
 import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
-import {
-  DismissViewControllerManager,
-  HostPlatform,
-  readHostText,
-  useHardwareBack,
-} from '../../host';
+import { HostPlatform, leaveToHost, readHostText, useHardwareBack } from '../../host';
 import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { TimelapseScenes } from '../../navigation/scenes';
@@ -25,8 +20,6 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import { BigTitle, ToggleSwitch } from '../common';
 import styles from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
-
-const backToHost = () => DismissViewControllerManager.backToNativePage();
 
 function PickerHeader() {
   return (
@@ -96,7 +89,7 @@ export default function TimelapseSetting() {
           apiUrl,
           apiKey,
           readHostText(nativeProps.currentDeviceId),
-          backToHost,
+          leaveToHost,
           showSaveFailed,
         ),
       );
@@ -120,7 +113,7 @@ export default function TimelapseSetting() {
         }
         backAccessibilityLabel={I18n.strings('timelapseSetting.cancel_title')}
         doneAccessibilityLabel={doneTitle}
-        onPressBack={backToHost}
+        onPressBack={leaveToHost}
         onPressDone={done}>
         <View style={styles.content}>
           <View style={styles.example}>

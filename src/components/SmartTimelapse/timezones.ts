@@ -1,4 +1,5 @@
 import type { TimelapseSettings } from '../../actions';
+import { readHostText } from '../../host';
 
 /** Every row of the time-zone list is this tall, so the list can place a row without measuring. */
 export const ZONE_ROW_HEIGHT = 80;
@@ -9,13 +10,9 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The time-zone titles the service offers; none until its reading has arrived. */
 export function zoneTitles(settings: Settings): string[] {
-  return listOf(settings.smart_daily_timezone?.row_titles).map(textOf);
+  return listOf(settings.smart_daily_timezone?.row_titles).map(readHostText);
 }
 
 /**

@@ -13,21 +13,35 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { HostPlatform } from '../../host';
 import { IPhoneXDetector } from '../../util';
 
-export interface BackButtonProps {
-  /** Glyph name in the chosen icon font(s). */
+/** The glyph names of each icon font, by the flag that draws from it. */
+interface GlyphNames {
+  ifFontAwesome: FontAwesome5SolidIconName;
+  ifMaterial: MaterialDesignIconsIconName;
+  ifNonCommunityMaterial: MaterialIconsIconName;
+  ifIonIcons: IoniconsIconName;
+}
+
+/** A font flag set, with a name its font has; or not set. */
+type FontChoice<F extends keyof GlyphNames> =
+  ({ [K in F]: true } & { name: GlyphNames[F] }) | { [K in F]?: false };
+
+/** The flags, and a glyph name that every font whose flag is set has. */
+export type GlyphChoice = FontChoice<'ifFontAwesome'> &
+  FontChoice<'ifMaterial'> &
+  FontChoice<'ifNonCommunityMaterial'> &
+  FontChoice<'ifIonIcons'>;
+
+export type BackButtonProps = GlyphChoice & {
+  /** Glyph name in the chosen icon font(s); without a flag, only the spoken name's fallback. */
   name: string;
   color: string;
   size: number;
   onPress: () => void;
   /** Merged over the default position. */
   style?: StyleProp<ViewStyle>;
-  ifFontAwesome?: boolean;
-  ifMaterial?: boolean;
-  ifNonCommunityMaterial?: boolean;
-  ifIonIcons?: boolean;
   /** Spoken name; the glyph name when not given. */
   accessibilityLabel?: string;
-}
+};
 
 const styles = StyleSheet.create({
   position: {
@@ -39,18 +53,9 @@ const styles = StyleSheet.create({
 });
 
 /** An icon button; one glyph per font flag that is set, none without a flag. */
-export default function BackButton({
-  name,
-  color,
-  size,
-  onPress,
-  style,
-  ifFontAwesome = false,
-  ifMaterial = false,
-  ifNonCommunityMaterial = false,
-  ifIonIcons = false,
-  accessibilityLabel,
-}: BackButtonProps) {
+export default function BackButton(props: BackButtonProps) {
+  const { name, color, size, onPress, style, accessibilityLabel } = props;
+  const glyph = { color, size };
   return (
     <Pressable
       style={[styles.position, style]}
@@ -58,21 +63,10 @@ export default function BackButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
       hitSlop={8}>
-      {ifFontAwesome && (
-        <FontAwesome5
-          iconStyle="solid"
-          name={name as FontAwesome5SolidIconName}
-          color={color}
-          size={size}
-        />
-      )}
-      {ifMaterial && (
-        <MaterialDesignIcons name={name as MaterialDesignIconsIconName} color={color} size={size} />
-      )}
-      {ifNonCommunityMaterial && (
-        <MaterialIcons name={name as MaterialIconsIconName} color={color} size={size} />
-      )}
-      {ifIonIcons && <Ionicons name={name as IoniconsIconName} color={color} size={size} />}
+      {props.ifFontAwesome && <FontAwesome5 iconStyle="solid" name={props.name} {...glyph} />}
+      {props.ifMaterial && <MaterialDesignIcons name={props.name} {...glyph} />}
+      {props.ifNonCommunityMaterial && <MaterialIcons name={props.name} {...glyph} />}
+      {props.ifIonIcons && <Ionicons name={props.name} {...glyph} />}
     </Pressable>
   );
 }

@@ -55,6 +55,52 @@ function labelOf(title: string | React.ReactElement | undefined, fallback: strin
   return typeof title === 'string' && title !== '' ? title : fallback;
 }
 
+const barButtons = {
+  back: { ios: styles.iosBack, android: styles.androidBack, glyph: 'close' },
+  done: { ios: styles.iosDone, android: styles.androidDone, glyph: 'check' },
+} as const;
+
+interface BarButtonProps {
+  side: keyof typeof barButtons;
+  title: string | React.ReactElement | undefined;
+  label: string;
+  onPress: (() => void) | undefined;
+}
+
+/** The back or done button: its title on iOS, a glyph on Android. */
+function BarButton({ side, title, label, onPress }: BarButtonProps) {
+  const button = barButtons[side];
+  const press = () => onPress?.();
+  if (!HostPlatform.isIOS) {
+    return (
+      <BackButton
+        ifNonCommunityMaterial
+        name={button.glyph}
+        color={Palette.textMedium}
+        size={20}
+        style={button.android}
+        onPress={press}
+        accessibilityLabel={label}
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={button.ios}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}>
+      {typeof title === 'string' || title === undefined ? (
+        <Text style={styles.iosButtonText} allowFontScaling={false}>
+          {title ?? ''}
+        </Text>
+      ) : (
+        title
+      )}
+    </Pressable>
+  );
+}
+
 /** A page frame with a title bar and, on iOS, a large title that follows the scroll. */
 export default function BigTitle<T>({
   title,
@@ -85,16 +131,6 @@ export default function BigTitle<T>({
     backAccessibilityLabel ?? labelOf(backButtonTitle, I18n.strings('accessLock.cancel_title'));
   const doneLabel =
     doneAccessibilityLabel ?? labelOf(doneButtonTitle, I18n.strings('accessLock.done_title'));
-  const press = (handler?: () => void) => () => handler?.();
-
-  const buttonContent = (content: string | React.ReactElement | undefined) =>
-    typeof content === 'string' || content === undefined ? (
-      <Text style={styles.iosButtonText} allowFontScaling={false}>
-        {content ?? ''}
-      </Text>
-    ) : (
-      content
-    );
 
   const listItem: ListRenderItem<T> | undefined = renderItem
     ? ({ item, index }) => renderItem(item, index)
@@ -103,46 +139,12 @@ export default function BigTitle<T>({
 
   return (
     <Animated.View style={styles.frame}>
-      {hasBackButton &&
-        (ios ? (
-          <Pressable
-            style={styles.iosBack}
-            onPress={press(onPressBack)}
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}>
-            {buttonContent(backButtonTitle)}
-          </Pressable>
-        ) : (
-          <BackButton
-            ifNonCommunityMaterial
-            name="close"
-            color={Palette.textMedium}
-            size={20}
-            style={styles.androidBack}
-            onPress={press(onPressBack)}
-            accessibilityLabel={backLabel}
-          />
-        ))}
-      {hasDoneButton &&
-        (ios ? (
-          <Pressable
-            style={styles.iosDone}
-            onPress={press(onPressDone)}
-            accessibilityRole="button"
-            accessibilityLabel={doneLabel}>
-            {buttonContent(doneButtonTitle)}
-          </Pressable>
-        ) : (
-          <BackButton
-            ifNonCommunityMaterial
-            name="check"
-            color={Palette.textMedium}
-            size={20}
-            style={styles.androidDone}
-            onPress={press(onPressDone)}
-            accessibilityLabel={doneLabel}
-          />
-        ))}
+      {hasBackButton && (
+        <BarButton side="back" title={backButtonTitle} label={backLabel} onPress={onPressBack} />
+      )}
+      {hasDoneButton && (
+        <BarButton side="done" title={doneButtonTitle} label={doneLabel} onPress={onPressDone} />
+      )}
 
       {largeTitle && (
         <Animated.View

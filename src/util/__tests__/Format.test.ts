@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
+ * @jest-environment ./src/test/timeZoneEnvironment.cjs
  */
 import type { GroupMap } from '../../host/hostProps';
 import Constants from '../Constants';

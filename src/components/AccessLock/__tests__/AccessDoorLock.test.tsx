@@ -2,7 +2,7 @@ import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
 import { loadApp, spyFetchEachTest, withStandIn } from '../../../test';
-import { newAccessDrivers } from './helpers/newAccess';
+import { newAccessDrivers } from '../../../test/newAccess';
 
 const service = withStandIn();
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
+ * @jest-environment ./src/test/timeZoneEnvironment.cjs
  */
 import React from 'react';
 import { FIXTURE_API_KEY, IDS } from '../../../../service/fixtures';

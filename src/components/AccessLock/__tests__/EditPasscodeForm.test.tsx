@@ -1,11 +1,16 @@
 /**
- * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
+ * @jest-environment ./src/test/timeZoneEnvironment.cjs
  */
 import { recurringToUtc } from '../../../../service/recurring';
 import { inTimeZone, setClock, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { holdAnswers } from '../../../test/holdAnswers';
-import { endpoints, fieldOf, openPasscodeModule, type OpenOptions } from './helpers/passcodeAccess';
+import {
+  endpoints,
+  fieldOf,
+  openPasscodeModule,
+  type OpenOptions,
+} from '../../../test/passcodeAccess';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../test/hardwareBack'),

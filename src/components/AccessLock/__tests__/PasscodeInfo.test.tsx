@@ -8,7 +8,7 @@ import {
   openPasscodeModule,
   type OpenOptions,
   type PasscodeModule,
-} from './helpers/passcodeAccess';
+} from '../../../test/passcodeAccess';
 
 const service = withStandIn();
 

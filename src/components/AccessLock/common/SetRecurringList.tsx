@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WeekBtnList } from '../../common';
 import { RecurringIcon } from '../../../images';
 import { Format, I18n, Theme } from '../../../util';
 import styles from '../styles/PeriodList.styles';
 import {
-  END_DATE_LEEWAY_MS,
   PeriodPicker,
   PeriodRow,
   TimezoneRow,
@@ -17,6 +16,7 @@ import {
   useDeviceZone,
   type RowIcon,
 } from './periodParts';
+import { usePeriodPicker, type PeriodDates } from './usePeriodPicker';
 
 /** The parts of Format.formatRecurringTime's result that the editor reads. */
 export interface ExistRecurringTime {
@@ -37,15 +37,9 @@ export interface SetRecurringListProps {
   customContainerStyle?: StyleProp<ViewStyle>;
 }
 
-interface RecurringValues {
-  startDate: Date;
-  endDate: Date;
-  startTime: Date;
-  endTime: Date;
+interface RecurringValues extends PeriodDates {
   days: number[];
 }
-
-type DateField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
 const THIRTY_DAYS_SECONDS = 2592000;
 const DEFAULT_DAYS: ReadonlyArray<number> = [5, 6];
@@ -90,13 +84,9 @@ export default function SetRecurringList({
   customContainerStyle,
 }: SetRecurringListProps) {
   const zone = useDeviceZone();
-  const [values, setValues] = useState(() =>
+  const { values, setValues, open, picker } = usePeriodPicker(() =>
     initialValues(isExistTime, existScheduleTime, existRecurringTime, zone.offset),
   );
-  const [picker, setPicker] = useState<{ field: DateField; open: boolean }>({
-    field: 'startDate',
-    open: false,
-  });
 
   const rangeStart = dayjs(values.startDate).startOf('day').toDate();
   const rangeEnd = dayjs(values.endDate).hour(23).minute(59).second(59).millisecond(0).toDate();
@@ -111,25 +101,7 @@ export default function SetRecurringList({
     callback?.(scheduleTime, recurringTime, zone.offset);
   });
 
-  const open = (field: DateField) => setPicker({ field, open: true });
-  const close = () => setPicker(old => ({ ...old, open: false }));
-  const confirm = (picked: Date | undefined) => {
-    const field = picker.field;
-    if (picked) {
-      setValues(old => ({ ...old, [field]: picked }));
-    }
-    close();
-  };
   const setDays = (days: number[]) => setValues(old => ({ ...old, days: [...days] }));
-
-  const editing = picker.field;
-  const pickerMode = editing === 'startTime' || editing === 'endTime' ? 'time' : 'date';
-  const minimumDate =
-    editing === 'startDate'
-      ? new Date()
-      : editing === 'endDate'
-        ? new Date(values.startDate.getTime() - END_DATE_LEEWAY_MS)
-        : undefined;
 
   const startTimeLabel = I18n.strings('accessLock.schedule_start_text');
   const endTimeLabel = I18n.strings('accessLock.schedule_end_text');
@@ -197,14 +169,7 @@ export default function SetRecurringList({
           {endDateRow}
         </>
       )}
-      <PeriodPicker
-        mode={pickerMode}
-        visible={picker.open}
-        value={values[editing]}
-        minimumDate={minimumDate}
-        onConfirm={confirm}
-        onCancel={close}
-      />
+      <PeriodPicker {...picker} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScheduleIcon } from '../../../images';
 import { Format, I18n } from '../../../util';
 import styles from '../styles/PeriodList.styles';
 import {
-  END_DATE_LEEWAY_MS,
   PeriodPicker,
   PeriodRow,
   TimezoneRow,
@@ -14,6 +13,7 @@ import {
   fromUnixSeconds,
   useDeviceZone,
 } from './periodParts';
+import { usePeriodPicker, type PeriodDates } from './usePeriodPicker';
 
 export interface SetScheduleListProps {
   /** Receives the current period (schedule time text) and the device's offset in hours. */
@@ -25,19 +25,10 @@ export interface SetScheduleListProps {
   customContainerStyle?: StyleProp<ViewStyle>;
 }
 
-interface ScheduleValues {
-  startDate: Date;
-  startTime: Date;
-  endDate: Date;
-  endTime: Date;
-}
-
-type Field = keyof ScheduleValues;
-
 function initialValues(
   isExistTime: boolean,
   existScheduleTime: ReadonlyArray<string | number>,
-): ScheduleValues {
+): PeriodDates {
   if (isExistTime) {
     const start = fromUnixSeconds(existScheduleTime[0]);
     const end = fromUnixSeconds(existScheduleTime[1]);
@@ -64,13 +55,9 @@ export default function SetScheduleList({
   customContainerStyle,
 }: SetScheduleListProps) {
   const zone = useDeviceZone();
-  const [values, setValues] = useState(() => initialValues(isExistTime, existScheduleTime));
-  // The field stays after closing, so the dialog keeps its mode while it animates away.
-  const [picker, setPicker] = useState<{ field: Field; open: boolean }>({
-    field: 'startDate',
-    open: false,
-  });
-  const setEditing = (field: Field) => setPicker({ field, open: true });
+  const { values, open, picker } = usePeriodPicker(() =>
+    initialValues(isExistTime, existScheduleTime),
+  );
 
   const start = atTimeOf(values.startDate, values.startTime);
   const end = atTimeOf(values.endDate, values.endTime);
@@ -81,26 +68,9 @@ export default function SetScheduleList({
     callback?.(scheduleTime, zone.offset);
   });
 
-  const close = () => setPicker(old => ({ ...old, open: false }));
-  const confirm = (picked: Date | undefined) => {
-    const field = picker.field;
-    if (picked) {
-      setValues(old => ({ ...old, [field]: picked }));
-    }
-    close();
-  };
-
   const startLabel = I18n.strings('accessLock.schedule_start_text');
   const endLabel = I18n.strings('accessLock.schedule_end_text');
   const icon = { kind: 'image' as const, source: ScheduleIcon };
-  const editing = picker.field;
-  const pickerMode = editing === 'startTime' || editing === 'endTime' ? 'time' : 'date';
-  const minimumDate =
-    editing === 'startDate'
-      ? new Date()
-      : editing === 'endDate'
-        ? new Date(values.startDate.getTime() - END_DATE_LEEWAY_MS)
-        : undefined;
 
   return (
     <View style={[styles.container, customContainerStyle]}>
@@ -113,12 +83,12 @@ export default function SetScheduleList({
             {
               text: formatDate(values.startDate),
               label: `${startLabel} ${formatDate(values.startDate)}`,
-              onPress: () => setEditing('startDate'),
+              onPress: () => open('startDate'),
             },
             {
               text: formatTime(values.startTime),
               label: `${startLabel} ${formatTime(values.startTime)}`,
-              onPress: () => setEditing('startTime'),
+              onPress: () => open('startTime'),
             },
           ]}
         />
@@ -130,23 +100,16 @@ export default function SetScheduleList({
           {
             text: formatDate(values.endDate),
             label: `${endLabel} ${formatDate(values.endDate)}`,
-            onPress: () => setEditing('endDate'),
+            onPress: () => open('endDate'),
           },
           {
             text: formatTime(values.endTime),
             label: `${endLabel} ${formatTime(values.endTime)}`,
-            onPress: () => setEditing('endTime'),
+            onPress: () => open('endTime'),
           },
         ]}
       />
-      <PeriodPicker
-        mode={pickerMode}
-        visible={picker.open}
-        value={values[editing]}
-        minimumDate={minimumDate}
-        onConfirm={confirm}
-        onCancel={close}
-      />
+      <PeriodPicker {...picker} />
     </View>
   );
 }

@@ -1,28 +1,28 @@
 /**
- * @jest-environment ./src/util/__tests__/timeZoneEnvironment.cjs
+ * @jest-environment ./src/test/timeZoneEnvironment.cjs
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { SwitchScheduleSettingRoot } from '../../../../production/SwitchScheduleSetting';
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore, setClock, withStandIn } from '../../../test';
+import { inTimeZone, renderWithStore, setClock, withStandIn } from '../../../test';
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import type { RootState } from '../../../store';
 import SetSwitchSchedule from '../SetSwitchSchedule';
-import { recordBackHandlers } from './helpers/backPress';
-import { requestsTo, sentRule, timerRule, timerScreenEachTest } from './helpers/timerModule';
+import { requestsTo, sentRule, timerRule, timerScreenEachTest } from '../../../test/timerModule';
 
-declare global {
-  var __setTimeZone: (zone: string | undefined) => void;
-}
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../test/hardwareBack'),
+);
 
 const service = withStandIn();
 
-beforeAll(() => globalThis.__setTimeZone('Asia/Taipei'));
+inTimeZone('Asia/Taipei');
 const { alerts, settled } = timerScreenEachTest();
 
 const requests = (endpoint: string) => requestsTo(service(), endpoint);
@@ -388,16 +388,12 @@ describe('leaving without saving', () => {
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     [
       'the hardware back',
-      (back: ReturnType<typeof recordBackHandlers>) =>
-        act(() => {
-          back.press();
-        }),
+      () => expect(pressHardwareBack({ act, screen }, { BackHandler, Modal })).toBe('handler'),
     ],
   ])('%s goes back to the list and sends nothing', async (_case, leave) => {
-    const back = recordBackHandlers(BackHandler);
     await openEditor('Morning lamp');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Changed');
-    leave(back);
+    leave();
     await waitFor(() => expect(scene()).toBe('switchScheduleList'));
     expect(requests('rules.change')).toHaveLength(0);
     expect(hostCallLog.all()).toHaveLength(0);

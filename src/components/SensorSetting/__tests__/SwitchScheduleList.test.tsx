@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 import { SwitchScheduleSettingRoot } from '../../../../production/SwitchScheduleSetting';
 import { FIXTURE_API_KEY as KEY } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import { renderWithStore, withStandIn } from '../../../test';
-import { recordBackHandlers } from './helpers/backPress';
-import { requestsTo, timerRule as rule, timerScreenEachTest } from './helpers/timerModule';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { requestsTo, timerRule as rule, timerScreenEachTest } from '../../../test/timerModule';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../test/hardwareBack'),
+);
 
 const service = withStandIn();
 
@@ -28,6 +32,7 @@ const cards = () =>
     .queryAllByRole('button', { name: /, (ON|OFF) \d\d:\d\d/ })
     .map(c => c.props.accessibilityLabel);
 const requests = (endpoint: string) => requestsTo(service(), endpoint);
+const back = () => pressHardwareBack({ act, screen }, { BackHandler, Modal });
 const closedToHost = () =>
   hostCallLog.all().filter(call => call.method === 'backToNativePage').length;
 
@@ -122,18 +127,11 @@ describe('timer list', () => {
 describe('leaving and moving on', () => {
   test.each([
     ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    [
-      'the hardware back',
-      (back: ReturnType<typeof recordBackHandlers>) =>
-        act(() => {
-          expect(back.press()).toBe(true);
-        }),
-    ],
+    ['the hardware back', () => expect(back()).toBe('handler')],
   ])('%s returns to the host from the list', async (_case, press) => {
-    const back = recordBackHandlers(BackHandler);
     open();
     await settled();
-    press(back);
+    press();
     expect(closedToHost()).toBe(1);
   });
 
@@ -143,15 +141,12 @@ describe('leaving and moving on', () => {
   ])(
     '%s opens its scene; the hardware back pops it without leaving',
     async (_case, button, scene, shown) => {
-      const back = recordBackHandlers(BackHandler);
       open();
       await settled();
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(Router.currentScene()).toBe(scene));
       expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-      act(() => {
-        back.press();
-      });
+      expect(back()).toBe('handler');
       await waitFor(() => expect(Router.currentScene()).toBe('switchScheduleList'));
       expect(closedToHost()).toBe(0);
     },

@@ -2,8 +2,12 @@ import React from 'react';
 import { FIXTURE_API_KEY as KEY } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { loadApp, settle, withStandIn, type App } from '../../../test';
-import { recordBackHandlers } from './helpers/backPress';
-import { requestsTo, sentRule } from './helpers/timerModule';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { requestsTo, sentRule } from '../../../test/timerModule';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../test/hardwareBack'),
+);
 
 const service = withStandIn();
 const requests = (endpoint: string) => requestsTo(service(), endpoint);
@@ -23,12 +27,10 @@ async function openOnAndroid() {
     ).SwitchScheduleSettingRoot,
   }));
   fetchSpy = jest.spyOn(global, 'fetch');
-  const back = recordBackHandlers(app.ReactNative.BackHandler);
   const props = sampleHostProps('switchScheduleSetting', 'android', service().url);
   expect(typeof props.ruleList).toBe('string');
   app.renderWithStore(<app.Root initialProps={props} />);
   await settled();
-  return back;
 }
 
 async function settled() {
@@ -74,18 +76,15 @@ describe('timer screens on an Android host', () => {
   });
 
   test('the hardware back pops the editor, then returns to the host from the list', async () => {
-    const back = await openOnAndroid();
-    const { screen, fireEvent, waitFor, act } = app.rntl;
+    await openOnAndroid();
+    const { screen, fireEvent, waitFor } = app.rntl;
+    const back = () => pressHardwareBack(app.rntl, app.ReactNative);
     fireEvent.press(screen.getByRole('button', { name: /^Lamp off, / }));
     await waitFor(() => expect(app.Router.currentScene()).toBe('setSwitchSchedule'));
-    act(() => {
-      back.press();
-    });
+    expect(back()).toBe('handler');
     await waitFor(() => expect(app.Router.currentScene()).toBe('switchScheduleList'));
     expect(app.hostCallLog.all()).toHaveLength(0);
-    act(() => {
-      back.press();
-    });
+    expect(back()).toBe('handler');
     expect(app.hostCallLog.all().map(call => call.method)).toEqual(['backToNativePage']);
   });
 });

@@ -7,7 +7,6 @@ import { SmartTimelapseSettingRoot } from '../../../../production/SmartTimelapse
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
-import { recordBackHandlers } from '../../SensorSetting/__tests__/helpers/backPress';
 import { Router } from '../../../navigation/Router';
 import {
   holdAnswers,
@@ -19,6 +18,11 @@ import {
   type AlertSpy,
   type HeldAnswers,
 } from '../../../test';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../test/hardwareBack'),
+);
 
 const service = withStandIn();
 
@@ -262,7 +266,6 @@ describe('on an Android host', () => {
         require('../../../../production/SmartTimelapseSetting') as typeof import('../../../../production/SmartTimelapseSetting')
       ).SmartTimelapseSettingRoot,
     }));
-    const back = recordBackHandlers(app.ReactNative.BackHandler);
     const own = jest.spyOn(global, 'fetch');
     app.renderWithStore(
       <app.Root
@@ -272,6 +275,7 @@ describe('on an Android host', () => {
     await app.rntl.waitFor(() =>
       expect(app.rntl.screen.getByRole('button', { name: 'Delivery time 07:30' })).toBeTruthy(),
     );
+    const back = () => pressHardwareBack(app.rntl, app.ReactNative);
     return { app, back, settled: () => settle(app.rntl, own) };
   }
 
@@ -303,13 +307,9 @@ describe('on an Android host', () => {
       app.rntl.screen.getByRole('button', { name: 'Time Zone (GMT+08:00) Taipei' }),
     );
     await app.rntl.waitFor(() => expect(app.Router.currentScene()).toBe('editTimelapseTimezone'));
-    app.rntl.act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back()).toBe('handler');
     await app.rntl.waitFor(() => expect(app.Router.currentScene()).toBe('timelapseSetting'));
-    app.rntl.act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back()).toBe('handler');
     expect(app.Router.currentScene()).toBe('timelapseSetting');
     expect(app.hostCallLog.all()).toHaveLength(0);
     await settled();

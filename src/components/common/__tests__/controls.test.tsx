@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BackButton, LoadingModal, WeekBtnList } from '..';
+import { BackButton, LoadingModal, WeekBtnList, type BackButtonProps } from '..';
 import { titleCuts } from '../BigTitle';
 import { toggleWeekDay } from '../WeekBtnList';
 import { loadApp, type LoadOptions } from '../../../test';
@@ -87,16 +87,33 @@ describe('BackButton', () => {
       .findAll(node => (node.type as unknown) === 'Text')
       .map(node => (StyleSheet.flatten(node.props.style) as TextStyle).fontFamily);
 
+  // "home" is a glyph of all four fonts.
   test.each([
     [{}, 0],
     [{ ifMaterial: true }, 1],
     [{ ifFontAwesome: true, ifIonIcons: true }, 2],
     [{ ifFontAwesome: true, ifMaterial: true, ifNonCommunityMaterial: true, ifIonIcons: true }, 4],
-  ])('flags %j draw %i glyphs', (flags, count) => {
-    render(<BackButton name="close" color="#fff" size={20} onPress={jest.fn()} {...flags} />);
-    const fonts = fontsIn(screen.getByRole('button', { name: 'close' }));
+  ] as const)('flags %j draw %i glyphs', (flags, count) => {
+    const home = 'home' as const;
+    render(<BackButton name={home} color="#fff" size={20} onPress={jest.fn()} {...flags} />);
+    const fonts = fontsIn(screen.getByRole('button', { name: 'home' }));
     expect(fonts).toHaveLength(count);
     expect(new Set(fonts).size).toBe(count);
+  });
+
+  test('a glyph must be in every chosen font: other names fail the typecheck', () => {
+    const props = { color: '#fff', size: 20, onPress: jest.fn() };
+    // Never drawn: the typecheck fails when one of these is accepted.
+    // @ts-expect-error Font Awesome 5 has no "close"
+    const _close: BackButtonProps = { ...props, ifFontAwesome: true, name: 'close' };
+    // @ts-expect-error Ionicons has no "check"
+    const _check: BackButtonProps = { ...props, ifIonIcons: true, ifMaterial: true, name: 'check' };
+
+    render(<BackButton ifMaterial ifIonIcons name="close" {...props} />);
+    expect(fontsIn(screen.getByRole('button', { name: 'close' }))).toEqual([
+      'MaterialDesignIcons',
+      'Ionicons',
+    ]);
   });
 
   test('glyph order follows the flag order, whatever the props order', () => {
@@ -239,6 +256,37 @@ describe('BigTitle title cutting', () => {
       expect(view.UNSAFE_getByType(ReactNative.ScrollView).props.onScroll).toEqual(
         expect.any(Function),
       );
+    });
+  });
+});
+
+describe('BigTitle buttons', () => {
+  test.each([
+    ['ios', 'Cancel', 16],
+    ['ios', 'Done', 375 - 56],
+    ['android', 'Cancel', 16],
+    ['android', 'Done', 375 - 40],
+  ] as const)('%s: %s sits at left %i and calls its own handler', (platform, name, left) => {
+    withCommon({ platform }, ({ rntl, controls, ReactNative }) => {
+      const onBack = jest.fn();
+      const onDone = jest.fn();
+      rntl.render(
+        <controls.BigTitle
+          title="Settings"
+          hasBackButton
+          hasDoneButton
+          backButtonTitle="Cancel"
+          doneButtonTitle="Done"
+          onPressBack={onBack}
+          onPressDone={onDone}>
+          <></>
+        </controls.BigTitle>,
+      );
+      const button = rntl.screen.getByRole('button', { name });
+      expect(ReactNative.StyleSheet.flatten(button.props.style)).toMatchObject({ left });
+      rntl.fireEvent.press(button);
+      expect(onBack).toHaveBeenCalledTimes(name === 'Cancel' ? 1 : 0);
+      expect(onDone).toHaveBeenCalledTimes(name === 'Done' ? 1 : 0);
     });
   });
 });

@@ -1,36 +1,18 @@
 /* Pieces shared by the timer module's screen tests. */
 import * as rntl from '@testing-library/react-native';
-import { IDS } from '../../../../../service/fixtures';
-import type { RequestLogEntry, StandInService } from '../../../../../service/server';
-import { hostCallLog, type RuleRecord } from '../../../../host';
-import { settle, spyAlerts, type AlertSpy } from '../../../../test';
+import { IDS } from '../../service/fixtures';
+import { timer } from '../../service/fixtures/schedules';
+import type { RequestLogEntry, StandInService } from '../../service/server';
+import { hostCallLog } from '../host';
+import { settle, spyAlerts, type AlertSpy } from '.';
 
-export const SPAN = '1796054400-2149344000';
-
-/** A timer rule as the service stores it; `windowAndDays` is e.g. "25200-25200:12345". */
-export function timerRule(
+/** A switch-on timer of the power switch, as the service stores it (see the fixtures' `timer`). */
+export const timerRule = (
   id: string,
   name: string,
   windowAndDays: string,
-  extra: Partial<RuleRecord> = {},
-) {
-  return {
-    id,
-    trigger: {
-      id: '28',
-      device_id: '0',
-      recurring: `${SPAN}:${windowAndDays}`,
-      recurring_timezone: '8',
-    },
-    action: { id: '3', device_id: IDS.powerSwitch, value: '' },
-    edit_type: 'edit',
-    name,
-    notification: '1',
-    status: '1',
-    valid: '1',
-    ...extra,
-  };
-}
+  extra: Parameters<typeof timer>[5] = {},
+) => timer(id, name, true, IDS.powerSwitch, windowAndDays, extra);
 
 export function requestsTo(service: StandInService, endpoint: string): RequestLogEntry[] {
   return service.log().filter(entry => entry.endpoint === endpoint);

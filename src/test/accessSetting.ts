@@ -1,8 +1,8 @@
 /* What the access operation tests share: the stand-in, the alert and scene spies, a lock. */
-import { FIXTURE_API_KEY as KEY, IDS } from '../../../service/fixtures';
-import type { HostProps } from '../../host';
-import { initialAccessLockState, type AccessLockState } from '../../reducer/AccessLockReducer';
-import { spyAlerts, spyReplace, withStandIn } from '../../test';
+import { FIXTURE_API_KEY as KEY, IDS } from '../../service/fixtures';
+import type { HostProps } from '../host';
+import { initialAccessLockState, type AccessLockState } from '../reducer/AccessLockReducer';
+import { spyAlerts, spyReplace, withStandIn } from '.';
 import { operations } from './operationArgs';
 
 export const UNKNOWN = 'Something went wrong, please try again later.';

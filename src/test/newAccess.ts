@@ -1,4 +1,4 @@
-import { settle, type App } from '../../../../test';
+import { settle, type App } from '.';
 
 /** What the new-access form tests do to a form opened in `app`, and what they read from it. */
 export function newAccessDrivers(app: App, fetchSpy: () => jest.SpyInstance) {

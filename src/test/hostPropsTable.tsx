@@ -4,10 +4,10 @@
  */
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ModuleRootProps } from '../../../src/navigation/ModuleRoot';
-import { Router } from '../../../src/navigation/Router';
-import { renderWithStore } from '../../../src/test';
-import { entryFileOf, initialSceneOf, MODULES } from '../../modules';
+import type { ModuleRootProps } from '../navigation/ModuleRoot';
+import { Router } from '../navigation/Router';
+import { renderWithStore } from './renderWithStore';
+import { entryFileOf, initialSceneOf, MODULES } from '../../production/modules';
 
 type Record = { [field: string]: unknown };
 
@@ -88,7 +88,7 @@ const cases: Array<[string, () => Record]> = [
 type Root = React.ComponentType<ModuleRootProps>;
 
 function rootOf(file: string): Root {
-  const mod = require(`../../${file}`) as { [name: string]: Root | undefined };
+  const mod = require(`../../production/${file}`) as { [name: string]: Root | undefined };
   const root = mod[`${file}Root`];
   if (!root) {
     throw new Error(`no root in ${file}`);

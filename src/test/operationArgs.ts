@@ -2,10 +2,10 @@
  * The long positional operations, built from one record of defaults: a case states only what it
  * changes. The defaults are a plain access the stand-in's fixtures accept.
  */
-import { IDS } from '../../../service/fixtures';
-import type { HostProps } from '../../host';
-import * as A from '../AccessLockActions';
-import * as S from '../SensorSettingActions';
+import { IDS } from '../../service/fixtures';
+import type { HostProps } from '../host';
+import * as A from '../actions/AccessLockActions';
+import * as S from '../actions/SensorSettingActions';
 
 /** Where the operations go: the service, the account's key, the host record. */
 export interface Target {

@@ -7,9 +7,9 @@ import {
   alternativeHostProps,
   sampleHostProps,
   type HostVariant,
-} from '../../../../../service/fixtures/hostProps';
-import type { StandInService } from '../../../../../service/server';
-import { loadApp } from '../../../../test';
+} from '../../service/fixtures/hostProps';
+import type { StandInService } from '../../service/server';
+import { loadApp } from './load';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
 
@@ -54,13 +54,14 @@ export function openPasscodeModule(service: StandInService, options: OpenOptions
   const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
     roots: {
       editDoorLockPasscode: (
-        require('../../../../../production/EditDoorLockPasscode') as typeof import('../../../../../production/EditDoorLockPasscode')
+        require('../../production/EditDoorLockPasscode') as typeof import('../../production/EditDoorLockPasscode')
       ).EditDoorLockPasscodeRoot,
       editPowerLockPasscode: (
-        require('../../../../../production/EditPowerLockPasscode') as typeof import('../../../../../production/EditPowerLockPasscode')
+        require('../../production/EditPowerLockPasscode') as typeof import('../../production/EditPowerLockPasscode')
       ).EditPowerLockPasscodeRoot,
     },
-    SwipeModal: (require('../../../common') as typeof import('../../../common')).SwipeModal,
+    SwipeModal: (require('../components/common') as typeof import('../components/common'))
+      .SwipeModal,
   }));
   const alerts = app.spyAlerts();
   const Root = app.roots[module];
