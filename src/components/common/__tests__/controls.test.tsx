@@ -93,8 +93,9 @@ describe('BackButton', () => {
     [{ ifFontAwesome: true, ifIonIcons: true }, 2],
     [{ ifFontAwesome: true, ifMaterial: true, ifNonCommunityMaterial: true, ifIonIcons: true }, 4],
   ])('flags %j draw %i glyphs', (flags, count) => {
-    render(<BackButton name="close" color="#fff" size={20} onPress={jest.fn()} {...flags} />);
-    const fonts = fontsIn(screen.getByRole('button', { name: 'close' }));
+    // A glyph every one of the four fonts has.
+    render(<BackButton name="home" color="#fff" size={20} onPress={jest.fn()} {...flags} />);
+    const fonts = fontsIn(screen.getByRole('button', { name: 'home' }));
     expect(fonts).toHaveLength(count);
     expect(new Set(fonts).size).toBe(count);
   });
