@@ -19,3 +19,5 @@ jest.mock('react-native-safe-area-context', () => {
   );
 });
 jest.mock('react-native-blob-util', () => require('./blobUtilMock').default);
+// Screens are unmounted by jest/afterEnv.ts, inside act (see there).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

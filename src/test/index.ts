@@ -13,6 +13,8 @@
  *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
+ * - `expectConsole`: a console.error or console.warn the test logs on purpose (any other one
+ *   fails the test).
  *
  * Imported by path, for the tests of one area (they load that area's modules):
  * - `./accessSetting`, `./operationArgs`: the access and timer request operations with defaults;
@@ -23,6 +25,7 @@
  * - `./timeZoneEnvironment.cjs`: the Jest environment behind `inTimeZone` (a file's docblock).
  */
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
+export { expectConsole } from './console';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
 export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';

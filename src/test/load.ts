@@ -1,5 +1,6 @@
 import type * as Rntl from '@testing-library/react-native';
 import * as ownMatchers from '@testing-library/react-native/matchers';
+import { ASYNC_WAIT_MS } from './asyncWait';
 import type * as ReactNativeModule from 'react-native';
 import type { AppSettings } from '../config';
 import type { HostOverrides } from '../host/overrides';
@@ -82,6 +83,7 @@ export function loadApp<T extends object = object>(
     require('../host/platform');
     require('../util');
     const rntl = require('@testing-library/react-native') as typeof Rntl;
+    rntl.configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
     const app: App = {
       rntl,
       ReactNative,

@@ -29,7 +29,7 @@ import { accessibilityText } from '../../util/AccessibilityText';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
-import { DismissKeyboard, WeekBtnList } from '../common';
+import { DismissKeyboard, PickerWheel, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
 import styles from './styles/SetSwitchSchedule.styles';
 
@@ -348,6 +348,7 @@ export default function SetSwitchSchedule({
                 confirmTextIOS: I18n.strings('accessLock.picker_confirm_title'),
                 cancelTextIOS: I18n.strings('accessLock.cancel_title'),
                 customHeaderIOS: PickerHeader,
+                customPickerIOS: PickerWheel,
               }
             : {})}
         />

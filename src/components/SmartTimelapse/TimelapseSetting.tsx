@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, Theme } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { BigTitle, ToggleSwitch } from '../common';
+import { BigTitle, PickerWheel, ToggleSwitch } from '../common';
 import styles from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 
@@ -198,6 +198,7 @@ export default function TimelapseSetting() {
               confirmTextIOS: I18n.strings('timelapseSetting.confirm_title'),
               cancelTextIOS: I18n.strings('timelapseSetting.cancel_title'),
               customHeaderIOS: PickerHeader,
+              customPickerIOS: PickerWheel,
             }
           : {})}
       />

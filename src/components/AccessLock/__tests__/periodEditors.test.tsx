@@ -159,6 +159,17 @@ describe('SetScheduleList', () => {
     render(<Header label="" />);
     expect(screen.getByText('Select time')).toBeTruthy();
   });
+
+  test('the time turned on the iOS wheel is the one Confirm gives', () => {
+    jest.useFakeTimers({ now: local(2024, 5, 10, 10, 15, 40) });
+    render(<SetScheduleList />);
+    openPicker(/^Start Time 10:16/);
+    fireEvent(screen.getByTestId('period-picker-time'), 'change', {
+      nativeEvent: { timestamp: local(2024, 5, 10, 7, 45).getTime() },
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByRole('button', { name: /^Start Time 07:45/ })).toBeTruthy();
+  });
 });
 
 describe('time zone row', () => {

@@ -6,6 +6,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { getTimeZone } from 'react-native-localize';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
+import { PickerWheel } from '../../common';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
 import styles, { zoneIconColor } from '../styles/PeriodList.styles';
 
@@ -171,6 +172,7 @@ export function PeriodPicker({
         confirmTextIOS: I18n.strings('accessLock.picker_confirm_title'),
         cancelTextIOS: I18n.strings('accessLock.cancel_title'),
         customHeaderIOS: mode === 'date' ? dateHeader : timeHeader,
+        customPickerIOS: PickerWheel,
       }
     : {};
   return (

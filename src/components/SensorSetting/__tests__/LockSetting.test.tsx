@@ -238,6 +238,7 @@ describe('gateway restart', () => {
     app.rntl.fireEvent.press(button('Restart'));
     appAlerts.press('Restart');
     expect(button('Loading...')).toBeTruthy();
+    await app.rntl.waitFor(() => expect(requests('reboot')).toHaveLength(1));
     app.rntl.act(() =>
       app.host.emitHostEvent({
         name: 'event_sensor_online_status',
@@ -280,6 +281,8 @@ describe('gateway restart', () => {
 
 describe('downloads and leaving', () => {
   test('iOS: the QR code image and History.csv go to the share sheet', async () => {
+    // The download's one debug line.
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     open(doorLockProps());
     fireEvent.press(screen.getByRole('button', { name: 'Download QR code' }));
     fireEvent.press(screen.getByRole('button', { name: 'Download Device History' }));
@@ -294,6 +297,7 @@ describe('downloads and leaving', () => {
     });
     expect(shared).toContainEqual({ url: '/documents/History.csv' });
     expect(requests('qrcode')).toHaveLength(1);
+    expect(debug).toHaveBeenCalledWith('The file saved to /documents/History.csv');
   });
 
   test.each([

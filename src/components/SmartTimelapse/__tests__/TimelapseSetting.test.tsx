@@ -73,10 +73,11 @@ function todayAt(hours: number, minutes: number): Date {
 }
 
 /** Opens the picker from the delivery-time row and confirms `picked` (nothing: the dialog gave none). */
-function pickTime(row: string, picked: Date | undefined) {
+async function pickTime(row: string, picked: Date | undefined) {
   fireEvent.press(screen.getByRole('button', { name: `Delivery time ${row}` }));
   expect(picker().isVisible).toBe(true);
-  act(() => picker().onConfirm(picked));
+  // Async: the dialog's closing frames stop in a microtask after the render, and set its state.
+  await act(async () => picker().onConfirm(picked));
   expect(picker().isVisible).toBe(false);
 }
 
@@ -120,7 +121,7 @@ describe('Done', () => {
 
   test('a picked 07:45 shows, and the save sends the zone, "1", "7", "45"; then back to the host', async () => {
     await open(notSet());
-    pickTime('Set time', todayAt(7, 45));
+    await pickTime('Set time', todayAt(7, 45));
     expect(screen.getByRole('button', { name: 'Delivery time 07:45' })).toBeTruthy();
     fireEvent(enableSwitch(), 'valueChange', true);
     done();
@@ -161,7 +162,7 @@ describe('Done', () => {
     async fault => {
       service().setFault('timelapse.settings', fault, 1);
       await open();
-      pickTime('07:30', todayAt(21, 15));
+      await pickTime('07:30', todayAt(21, 15));
       done();
       await waitFor(() => expect(alerts.count()).toBe(1));
       expect(alerts.last()).toMatchObject({
@@ -211,7 +212,7 @@ describe('Done', () => {
   test('no time-zone list but a time picked: the error alert and nothing sent', async () => {
     service().setFault('timelapse.switch', 'html');
     await open();
-    pickTime('Set time', todayAt(6, 0));
+    await pickTime('Set time', todayAt(6, 0));
     done();
     expect(alerts.last()).toMatchObject({
       message: 'Something went wrong, please try again later.',
@@ -248,7 +249,7 @@ describe('the other controls', () => {
     expect(screen.getByRole('button', { name: 'Delivery time 07:30' })).toBeTruthy();
 
     // A dialog that confirms without a time takes the one it started at.
-    pickTime('07:30', undefined);
+    await pickTime('07:30', undefined);
     expect(screen.getByRole('button', { name: 'Delivery time 07:30' })).toBeTruthy();
   });
 
