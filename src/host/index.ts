@@ -9,6 +9,7 @@ export {
 } from './nativeModules';
 export { emitHostEvent, subscribeHostEvent, useHostEvent, type HostEvent } from './events';
 export { useHardwareBack } from './hardwareBack';
+export { useReduceMotion } from './reduceMotion';
 export { isModuleClosed } from './opening';
 export { copyToClipboard, openInBrowser, openShareSheet } from './deviceServices';
 export { useDialogDisplayCheck, useDisplayedDialog, type DisplayTable } from './dialogDisplayCheck';

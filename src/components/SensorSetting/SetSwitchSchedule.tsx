@@ -27,7 +27,7 @@ import { accessibilityText } from '../../util/AccessibilityText';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
-import { DismissKeyboard, WeekBtnList } from '../common';
+import { DismissKeyboard, usePickerSheetMotion, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
 import styles from './styles/SetSwitchSchedule.styles';
 import { TimerScenes } from './SwitchScheduleList';
@@ -112,6 +112,7 @@ export default function SetSwitchSchedule({
   // Taken once, when the editor opens.
   const [offset] = useState(localOffset);
   const [pickerShown, setPickerShown] = useState(false);
+  const pickerMotion = usePickerSheetMotion();
 
   // Callbacks that run later (the dialog's Delete, a write's answer) read the latest values.
   const posting = useRef(isPostLoading);
@@ -346,6 +347,7 @@ export default function SetSwitchSchedule({
             setPickerShown(false);
           }}
           onCancel={() => setPickerShown(false)}
+          {...pickerMotion}
           {...(HostPlatform.isIOS
             ? {
                 display: 'spinner' as const,

@@ -5,3 +5,4 @@ export { default as SwipeModal, type SwipeModalProps } from './SwipeModal';
 export { default as WeekBtnList, type WeekBtnListProps } from './WeekBtnList';
 export { default as BigTitle, type BigTitleProps } from './BigTitle';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { usePickerSheetMotion, useSheetMotion } from './sheetMotion';
