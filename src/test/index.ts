@@ -13,6 +13,7 @@
  *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
+ * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
  */
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
@@ -20,6 +21,7 @@ export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
 export { loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
+export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';
