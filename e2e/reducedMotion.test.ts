@@ -4,7 +4,7 @@
  * `prefers-reduced-motion` or from the host page's side panel, and is followed while open.
  */
 import type { Frame, Page } from '@playwright/test';
-import { expect, test, type OpenedModule } from './fixtures';
+import { expect, test, type OpenedModule, type OpenOptions } from './fixtures';
 
 const TITLE = 'Edit Account Access';
 
@@ -47,6 +47,17 @@ async function closeSheet(app: OpenedModule): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The account access info screen, opened on `variant`'s host. */
+async function openInfo(
+  openModule: (options: OpenOptions) => Promise<OpenedModule>,
+  variant: OpenOptions['variant'] = 'ios',
+): Promise<OpenedModule> {
+  const app = await openModule({ module: 'editDeviceShare', variant });
+  await app.waitForScene('deviceShareInfo');
+  await app.frame.getByText('Ben', { exact: true }).waitFor();
+  return app;
+}
+
 /** The module's frame in the host page, once its info screen shows. */
 async function moduleFrame(page: Page): Promise<Frame> {
   const frame = await (await page.waitForSelector('.phone-screen iframe')).contentFrame();
@@ -70,9 +81,7 @@ test.describe('the browser asks for reduced motion', () => {
       openModule,
       audit,
     }) => {
-      const app = await openModule({ module: 'editDeviceShare', variant });
-      await app.waitForScene('deviceShareInfo');
-      await app.frame.getByText('Ben', { exact: true }).waitFor();
+      const app = await openInfo(openModule, variant);
       inPlace(await openSheet(app.frame));
       await audit();
     });
@@ -82,9 +91,7 @@ test.describe('the browser asks for reduced motion', () => {
     openModule,
     page,
   }) => {
-    const app = await openModule({ module: 'editDeviceShare' });
-    await app.waitForScene('deviceShareInfo');
-    await app.frame.getByText('Ben', { exact: true }).waitFor();
+    const app = await openInfo(openModule);
     const setting = page.getByLabel('Reduce motion');
     await expect(setting.getByRole('option', { name: 'As the browser (on)' })).toHaveCount(1);
     await setting.selectOption('full');
@@ -101,9 +108,7 @@ test('without the setting the sheet slides up; a change while open is followed',
   openModule,
   page,
 }) => {
-  const app = await openModule({ module: 'editDeviceShare' });
-  await app.waitForScene('deviceShareInfo');
-  await app.frame.getByText('Ben', { exact: true }).waitFor();
+  const app = await openInfo(openModule);
   slidUp(await openSheet(app.frame));
   await closeSheet(app);
 
