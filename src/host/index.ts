@@ -17,6 +17,7 @@ export {
   type OnlineStatusRecord,
 } from './events';
 export { useHardwareBack } from './hardwareBack';
+export { useReduceMotion } from './reduceMotion';
 export { isModuleClosed } from './opening';
 export { copyToClipboard, openInBrowser, openShareSheet } from './deviceServices';
 export { useDialogDisplayCheck, useDisplayedDialog, type DisplayTable } from './dialogDisplayCheck';

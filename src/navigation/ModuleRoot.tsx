@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { initialNativeProps } from '../actions/MainActions';
 import type { HostProps } from '../host/hostProps';
+import { useReduceMotion } from '../host/reduceMotion';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store';
 import { attachSceneRef, createSceneRef } from './Router';
@@ -51,6 +52,11 @@ export type ModuleRootComponent = React.ComponentType<ModuleRootProps> & {
 
 const Stack = createNativeStackNavigator();
 
+// Scenes, modal ones too, cross-fade while the device asks for reduced motion; the platform's
+// own slides otherwise.
+const sceneOptions = { headerShown: false } as const;
+const fadingSceneOptions = { headerShown: false, animation: 'fade' } as const;
+
 // Scene parameters become the scene's own properties.
 function asScreen(key: string, Component: SceneComponent) {
   function Scene({ route }: { route: { params?: object } }) {
@@ -80,6 +86,8 @@ export function createModuleRoot<N extends string>(def: ModuleDef<N>): ModuleRoo
   function ModuleRootView({ initialProps }: ModuleRootProps) {
     const dispatch = useAppDispatch();
     const ref = useMemo(() => createSceneRef(), []);
+    // Held here, the setting is followed for as long as the module is open.
+    const reduceMotion = useReduceMotion();
     useEffect(() => attachSceneRef(ref), [ref]);
 
     // Runs after the first scene and its own first-show steps; again for new host properties.
@@ -93,7 +101,7 @@ export function createModuleRoot<N extends string>(def: ModuleDef<N>): ModuleRoo
         <Stack.Navigator
           id={undefined}
           initialRouteName={initial}
-          screenOptions={{ headerShown: false }}>
+          screenOptions={reduceMotion ? fadingSceneOptions : sceneOptions}>
           {modal.length > 0 ? (
             <Stack.Group screenOptions={{ presentation: 'modal' }}>{screens(modal)}</Stack.Group>
           ) : null}

@@ -15,6 +15,7 @@
  *   mock a file puts in place first).
  * - `expectConsole`: a console.error or console.warn the test logs on purpose (any other one
  *   fails the test).
+ * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
  *
  * Imported by path, for the tests of one area (they load that area's modules):
  * - `./accessSetting`, `./operationArgs`: the access and timer request operations with defaults;
@@ -31,6 +32,7 @@ export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
 export { loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
+export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';

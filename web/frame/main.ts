@@ -2,8 +2,10 @@
  * The frame a module opens in, playing the phone: the host's device settings are fixed first,
  * and only then is the app code loaded, because it reads them once when it loads.
  */
+import { readMotionSetting } from '../shared/motion';
 import { envelope, isRtlLocale, readOpening, type FrameMessage } from '../shared/preview';
 import { apiUrlOf, resolveProps } from '../shared/samples';
+import { setMotionSetting } from '../shims/reduceMotion';
 import { registerIconFonts } from './iconFonts';
 
 function post(message: FrameMessage): void {
@@ -36,6 +38,7 @@ async function boot(): Promise<void> {
     statusBarHeight: opening.variant === 'android' ? 24 : undefined,
   };
   globalThis.__APP_SETTINGS__ = { apiURL: apiUrlOf(opening.service) };
+  setMotionSetting(readMotionSetting(new URLSearchParams(window.location.search)));
   document.documentElement.lang = opening.locale;
   document.documentElement.dir = isRtlLocale(opening.locale) ? 'rtl' : 'ltr';
   registerIconFonts();

@@ -12,6 +12,7 @@ import { benchProbe } from '../bench/probe';
 import { benchRoot, isBenchRoot } from '../bench/roots';
 import { onUnhandledBackPress, pressHardwareBack } from '../shims/backHandler';
 import { overlayCount } from '../shims/overlay';
+import { setMotionSetting } from '../shims/reduceMotion';
 import {
   findModule,
   isEnvelope,
@@ -169,6 +170,8 @@ export async function openModule(
       emitHostEvent(message.event);
     } else if (message.kind === 'hardware-back') {
       pressHardwareBack();
+    } else if (message.kind === 'motion-setting') {
+      setMotionSetting(message.setting);
     }
   });
 

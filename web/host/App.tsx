@@ -16,9 +16,11 @@ import {
   type HostMessage,
   type Opening,
 } from '../shared/preview';
+import { readMotionSetting, withMotionSetting, type MotionSetting } from '../shared/motion';
 import { samplesFor } from '../shared/samples';
 import { CUSTOM, initialState, openingOf, samplePropsText, type Choice } from './choice';
 import { HostCallsPanel, type LoggedCall } from './HostCallsPanel';
+import { MotionSettingField } from './MotionSetting';
 import { OpenPanel } from './OpenPanel';
 import { PhonePanel, type FrameState } from './PhonePanel';
 
@@ -37,6 +39,9 @@ export function App() {
   const [opened, setOpened] = useState<Opened | null>(null);
   const [frame, setFrame] = useState<FrameState>({ kind: 'loading' });
   const [calls, setCalls] = useState<LoggedCall[]>([]);
+  const [motion, setMotion] = useState<MotionSetting>(() =>
+    readMotionSetting(new URLSearchParams(window.location.search)),
+  );
   const iframe = useRef<HTMLIFrameElement>(null);
   const seq = useRef(0);
 
@@ -77,7 +82,7 @@ export function App() {
     }
     seq.current += 1;
     const camera = parsed.props.gatewayDeviceId ?? parsed.props.currentDeviceId;
-    const query = openingQuery(opening);
+    const query = withMotionSetting(openingQuery(opening), motion);
     setOpened({
       opening,
       seq: seq.current,
@@ -87,7 +92,7 @@ export function App() {
     setFrame({ kind: 'loading' });
     setCalls([]);
     window.history.replaceState(null, '', `?${query}`);
-  }, [choice, parsed, sample]);
+  }, [choice, parsed, sample, motion]);
 
   // The address opens a module in one step.
   const openedOnce = useRef(false);
@@ -138,6 +143,14 @@ export function App() {
     iframe.current?.contentWindow?.postMessage(envelope(message), window.location.origin);
   };
   const android = opened?.opening.variant === 'android';
+
+  // Like the phone's own setting: the open module hears the change, and reopening keeps it.
+  const changeMotion = (setting: MotionSetting) => {
+    setMotion(setting);
+    send({ kind: 'motion-setting', setting });
+    const query = withMotionSetting(window.location.search, setting);
+    window.history.replaceState(null, '', `?${query}`);
+  };
 
   return (
     <div className="layout">
@@ -197,7 +210,11 @@ export function App() {
         frameFailed={message => setFrame({ kind: 'failed', message })}
       />
 
-      <HostCallsPanel calls={calls} service={opened?.opening.service ?? choice.service} />
+      <HostCallsPanel
+        calls={calls}
+        service={opened?.opening.service ?? choice.service}
+        deviceSettings={<MotionSettingField value={motion} onChange={changeMotion} />}
+      />
     </div>
   );
 }

@@ -1,4 +1,7 @@
-/** The side panel: what the module asked of the host, then the stand-in service's panel. */
+/**
+ * The side panel: what the module asked of the host, the device settings the host plays, then
+ * the stand-in service's panel.
+ */
 import React from 'react';
 import type { HostCall } from '../../src/host/nativeModules';
 import { ServicePanel } from './ServicePanel';
@@ -18,7 +21,16 @@ function describeArgs(args: unknown[]): string {
     .join(', ');
 }
 
-export function HostCallsPanel({ calls, service }: { calls: LoggedCall[]; service: string }) {
+export function HostCallsPanel({
+  calls,
+  service,
+  deviceSettings,
+}: {
+  calls: LoggedCall[];
+  service: string;
+  /** The settings' fields; a change reaches the open module at once. */
+  deviceSettings: React.ReactNode;
+}) {
   return (
     <section className="panel side" aria-labelledby="calls-title">
       <h2 id="calls-title">Host calls</h2>
@@ -36,6 +48,10 @@ export function HostCallsPanel({ calls, service }: { calls: LoggedCall[]; servic
           ))}
         </ol>
       )}
+      <section className="device-settings" aria-labelledby="device-title">
+        <h2 id="device-title">Device settings</h2>
+        {deviceSettings}
+      </section>
       <ServicePanel service={service} />
     </section>
   );

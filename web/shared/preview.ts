@@ -6,6 +6,7 @@
 import { initialSceneOf, MODULES as MANIFEST, type ModuleName } from '../../production/modules';
 import type { HostEvent } from '../../src/host/events';
 import type { HostCall } from '../../src/host/nativeModules';
+import type { MotionSetting } from './motion';
 
 /** The screen modules a host can open, from the module manifest, in its order. */
 export const MODULES = MANIFEST.map(row => ({
@@ -183,7 +184,9 @@ export type FrameMessage =
 
 /** Host page → frame. */
 export type HostMessage =
-  { kind: 'host-event'; event: HostEventMessage } | { kind: 'hardware-back' };
+  | { kind: 'host-event'; event: HostEventMessage }
+  | { kind: 'hardware-back' }
+  | { kind: 'motion-setting'; setting: MotionSetting };
 
 export interface BenchResult {
   module: string;

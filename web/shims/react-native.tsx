@@ -1,12 +1,13 @@
 /**
  * `react-native` for the web preview: react-native-web, plus the pieces a phone host provides
  * that react-native-web leaves out or stubs (alert dialog, hardware back and the modals it
- * reaches, share sheet, links, right-to-left layout, native module lookups).
+ * reaches, share sheet, links, right-to-left layout, native module lookups, device settings).
  */
 import * as ReactNativeWeb from 'react-native-web';
 import { I18nManager as WebI18nManager, Linking as WebLinking } from 'react-native-web';
 // Internal to react-native-web, but the same scheduler it uses itself.
 import WebInteractionManager from 'react-native-web/dist/modules/InteractionManager/index.js';
+import { AccessibilityInfo } from './accessibilityInfo';
 import { Alert } from './alert';
 import { BackHandler } from './backHandler';
 import { openURLInPreview, Share } from './hostServices';
@@ -14,7 +15,7 @@ import { Modal } from './modal';
 import { Switch } from './switch';
 
 export * from 'react-native-web';
-export { Alert, BackHandler, Modal, Share, Switch };
+export { AccessibilityInfo, Alert, BackHandler, Modal, Share, Switch };
 
 type Task = (() => void) | { run: () => void } | { gen: () => Promise<void> };
 
@@ -150,6 +151,7 @@ export const ToastAndroid = {
 // CommonJS libraries reach `require('react-native')` through the default export.
 const ReactNative = {
   ...ReactNativeWeb,
+  AccessibilityInfo,
   Alert,
   BackHandler,
   Modal,

@@ -29,7 +29,7 @@ import { accessibilityText } from '../../util/AccessibilityText';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
-import { DismissKeyboard, PickerWheel, WeekBtnList } from '../common';
+import { DismissKeyboard, PickerWheel, usePickerSheetMotion, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
 import styles from './styles/SetSwitchSchedule.styles';
 
@@ -108,6 +108,7 @@ export default function SetSwitchSchedule({
   // Taken once, when the editor opens.
   const [offset] = useState(() => localOffsetHours());
   const [pickerShown, setPickerShown] = useState(false);
+  const pickerMotion = usePickerSheetMotion();
 
   // Callbacks that run later (the dialog's Delete, a write's answer) read the latest values.
   const posting = useRef(isPostLoading);
@@ -342,6 +343,7 @@ export default function SetSwitchSchedule({
             setPickerShown(false);
           }}
           onCancel={() => setPickerShown(false)}
+          {...pickerMotion}
           {...(HostPlatform.isIOS
             ? {
                 display: 'spinner' as const,

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, Theme } from '../../util';
 import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { BigTitle, PickerWheel, ToggleSwitch } from '../common';
+import { BigTitle, PickerWheel, ToggleSwitch, usePickerSheetMotion } from '../common';
 import styles from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 
@@ -54,6 +54,7 @@ export default function TimelapseSetting() {
   } = timelapse;
   const guard = useWriteGuard();
   const [pickerShown, setPickerShown] = useState(false);
+  const pickerMotion = usePickerSheetMotion();
 
   useHardwareBack();
 
@@ -192,6 +193,7 @@ export default function TimelapseSetting() {
           dispatch(editTimeLapseTriggerTime(picked ?? deliveryDate(hour, minute)));
         }}
         onCancel={() => setPickerShown(false)}
+        {...pickerMotion}
         {...(HostPlatform.isIOS
           ? {
               display: 'spinner' as const,

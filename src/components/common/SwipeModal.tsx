@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSheetMotion } from './sheetMotion';
 import styles from './styles/SwipeModal.styles';
 
 export interface SwipeModalProps {
@@ -14,7 +15,10 @@ export interface SwipeModalProps {
   accessibilityLabel?: string;
 }
 
-/** A bottom sheet that closes by a downward swipe; inner scroll views keep their own swipes. */
+/**
+ * A bottom sheet that closes by a downward swipe; inner scroll views keep their own swipes. It
+ * slides up from below, or fades in place while the device asks for reduced motion.
+ */
 export default function SwipeModal({
   children,
   modalVisible,
@@ -23,9 +27,12 @@ export default function SwipeModal({
   enableKeyboardAvoidView = false,
   accessibilityLabel,
 }: SwipeModalProps) {
+  const motion = useSheetMotion();
   return (
     <Modal
       isVisible={modalVisible}
+      animationIn={motion.animationIn}
+      animationOut={motion.animationOut}
       style={styles.modal}
       swipeDirection="down"
       propagateSwipe

@@ -6,3 +6,4 @@ export { default as WeekBtnList, type WeekBtnListProps } from './WeekBtnList';
 export { default as BigTitle, type BigTitleProps } from './BigTitle';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { default as PickerWheel } from './PickerWheel';
+export { usePickerSheetMotion, useSheetMotion } from './sheetMotion';

@@ -6,7 +6,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { getTimeZone } from 'react-native-localize';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
-import { PickerWheel } from '../../common';
+import { PickerWheel, usePickerSheetMotion } from '../../common';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
 import styles, { zoneIconColor } from '../styles/PeriodList.styles';
 
@@ -166,6 +166,7 @@ export function PeriodPicker({
   onConfirm,
   onCancel,
 }: PeriodPickerProps) {
+  const sheetMotion = usePickerSheetMotion();
   const iosProps = HostPlatform.isIOS
     ? {
         display: 'spinner' as const,
@@ -187,6 +188,7 @@ export function PeriodPicker({
       minimumDate={minimumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      {...sheetMotion}
       {...iosProps}
     />
   );

@@ -1,0 +1,5 @@
+/** react-native-web's AccessibilityInfo, with the device settings the preview plays. */
+import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+import { withReduceMotion } from './reduceMotion';
+
+export const AccessibilityInfo = withReduceMotion(WebAccessibilityInfo);
