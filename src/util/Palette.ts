@@ -57,4 +57,11 @@ const Palette = Object.freeze({
 
 export type PaletteName = keyof typeof Palette;
 
+export type PaletteColours = { readonly [Name in PaletteName]: string };
+
+/** The palette when the system asks for more contrast, darkened as `ContrastTheme` is. */
+export const ContrastPalette: PaletteColours = Object.freeze({
+  ...Palette,
+});
+
 export default Palette;

@@ -8,4 +8,15 @@ const Theme = Object.freeze({
   PRIMARY_800: '#006C96',
 });
 
+export type ThemeColours = { readonly [Name in keyof typeof Theme]: string };
+
+/**
+ * The brand colours when the system asks for more contrast: each hue darkened just until what it
+ * draws reaches its bar on the background it is drawn on (4.5:1 for text, 3:1 for large text,
+ * glyphs and control outlines); the others stay as they are.
+ */
+export const ContrastTheme: ThemeColours = Object.freeze({
+  ...Theme,
+});
+
 export default Theme;

@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { LoadingModal, SwipeModal } from '../common';
 import { EditHeader } from './common';
-import styles from './styles/InfoFrame.styles';
+import stylesTable from './styles/InfoFrame.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export function leaveToHost(): void {
   DismissViewControllerManager.backToNativePage();
@@ -75,6 +76,7 @@ export default function InfoFrame({
   sheetLabel,
   children,
 }: InfoFrameProps) {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const name = useAppSelector(state => state.accessLock.passcodeName);
   // Keyed by the openings, each opening mounts a fresh form from the stored values.

@@ -31,14 +31,14 @@ import {
 } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Constants, I18n, IPhoneXDetector, NativeEventType, Theme } from '../../util';
+import { Constants, I18n, IPhoneXDetector, NativeEventType } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
-import Palette from '../../util/Palette';
 import { useNewestValue } from '../../util/useNewestValue';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { ToggleSwitch } from '../common';
 import { GatewaySettingCell, SettingHeader, ToggleSlider, type ToggleSliderHandle } from './common';
-import styles from './styles/LockSetting.styles';
+import stylesTable from './styles/LockSetting.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export type DeviceKind = 'doorLock' | 'cardReader' | 'powerSwitch' | 'otherLock';
 
@@ -104,6 +104,8 @@ interface SettingRowProps {
 }
 
 function SettingRow({ Icon, title, value, onPress }: SettingRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   return (
     <Pressable
       style={styles.row}
@@ -137,6 +139,7 @@ function SettingRow({ Icon, title, value, onPress }: SettingRowProps) {
 }
 
 function SwitchModeIcon() {
+  const { Theme } = useColours();
   return <Ionicons name="git-network-outline" color={Theme.MAIN_COLOR} size={24} />;
 }
 
@@ -147,6 +150,8 @@ interface DownloadRowProps {
 }
 
 function DownloadRow({ Icon, title, onPress }: DownloadRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View style={styles.row}>
       <View style={styles.rowIcon}>
@@ -166,6 +171,7 @@ function DownloadRow({ Icon, title, onPress }: DownloadRowProps) {
 }
 
 function SectionTitle({ text }: { text: string }) {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header">
       {text}
@@ -175,6 +181,8 @@ function SectionTitle({ text }: { text: string }) {
 
 /** The settings of one lock, card reader or power switch and of its gateway. */
 export default function LockSetting() {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const setting = useAppSelector(state => state.sensorSetting);

@@ -8,7 +8,8 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderText, Input, SendButton } from './common';
 import { isSignUpAccepted, requestSignUp, termsPageURL } from '../../api/onboarding';
-import styles from './styles/SignUp.styles';
+import stylesTable from './styles/SignUp.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface SignUpProps {
   apiUrl?: string;
@@ -22,6 +23,7 @@ export function openTermsPage(): void {
 
 /** Registers a new account, then moves on to the activation scene. */
 export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
+  const styles = useStyles(stylesTable);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

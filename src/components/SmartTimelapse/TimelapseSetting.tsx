@@ -18,18 +18,19 @@ import {
 import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n, Theme } from '../../util';
-import Palette from '../../util/Palette';
+import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { BigTitle, ToggleSwitch } from '../common';
-import styles from './styles/TimelapseSetting.styles';
+import stylesTable from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export const ZONE_SCENE = 'editTimelapseTimezone';
 
 const backToHost = () => DismissViewControllerManager.backToNativePage();
 
 function PickerHeader() {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.pickerHeader}>
       {I18n.strings('timelapseSetting.time_picker_header_title')}
@@ -48,6 +49,8 @@ function showSaveFailed(): void {
 
 /** A camera's smart timelapse: on or off, its time zone and delivery time, saved by Done. */
 export default function TimelapseSetting() {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const timelapse = useAppSelector(state => state.timelapse);

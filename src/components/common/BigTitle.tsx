@@ -12,8 +12,8 @@ import {
 import { HostPlatform } from '../../host';
 import { I18n } from '../../util';
 import BackButton from './BackButton';
-import styles from './styles/BigTitle.styles';
-import Palette from '../../util/Palette';
+import stylesTable from './styles/BigTitle.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export interface BigTitleProps<T = unknown> {
   title: string;
@@ -70,6 +70,8 @@ export default function BigTitle<T>({
   backAccessibilityLabel,
   doneAccessibilityLabel,
 }: BigTitleProps<T>) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const scrollY = useRef(new Animated.Value(0)).current;
   const ios = HostPlatform.isIOS;
   const largeTitle = ios && !!title;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
-import styles from './styles/SwipeModal.styles';
+import stylesTable from './styles/SwipeModal.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface SwipeModalProps {
   children: React.ReactElement;
@@ -23,6 +24,7 @@ export default function SwipeModal({
   enableKeyboardAvoidView = false,
   accessibilityLabel,
 }: SwipeModalProps) {
+  const styles = useStyles(stylesTable);
   return (
     <Modal
       isVisible={modalVisible}

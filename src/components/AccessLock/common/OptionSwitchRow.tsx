@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import Palette from '../../../util/Palette';
 import { ToggleSwitch } from '../../common';
-import styles from '../styles/OptionSwitchRow.styles';
+import stylesTable from '../styles/OptionSwitchRow.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface OptionSwitchRowProps {
   icon: ImageSourcePropType;
@@ -20,6 +20,8 @@ export default function OptionSwitchRow({
   value,
   onValueChange,
 }: OptionSwitchRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.icon} />

@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WeekBtnList } from '../../common';
 import { RecurringIcon } from '../../../images';
-import { Format, I18n, Theme } from '../../../util';
-import styles from '../styles/PeriodList.styles';
+import { Format, I18n } from '../../../util';
+import stylesTable from '../styles/PeriodList.styles';
 import {
   END_DATE_LEEWAY_MS,
   PeriodPicker,
@@ -17,6 +17,7 @@ import {
   useDeviceZone,
   type RowIcon,
 } from './periodParts';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 /** The parts of Format.formatRecurringTime's result that the editor reads. */
 export interface ExistRecurringTime {
@@ -89,6 +90,8 @@ export default function SetRecurringList({
   onlyEditEndTime = false,
   customContainerStyle,
 }: SetRecurringListProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   const zone = useDeviceZone();
   const [values, setValues] = useState(() =>
     initialValues(isExistTime, existScheduleTime, existRecurringTime, zone.offset),

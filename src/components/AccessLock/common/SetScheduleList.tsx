@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScheduleIcon } from '../../../images';
 import { Format, I18n } from '../../../util';
-import styles from '../styles/PeriodList.styles';
+import stylesTable from '../styles/PeriodList.styles';
 import {
   END_DATE_LEEWAY_MS,
   PeriodPicker,
@@ -14,6 +14,7 @@ import {
   fromUnixSeconds,
   useDeviceZone,
 } from './periodParts';
+import { useStyles } from '../../../util/colourScheme';
 
 export interface SetScheduleListProps {
   /** Receives the current period (schedule time text) and the device's offset in hours. */
@@ -63,6 +64,7 @@ export default function SetScheduleList({
   onlyEditEndTime = false,
   customContainerStyle,
 }: SetScheduleListProps) {
+  const styles = useStyles(stylesTable);
   const zone = useDeviceZone();
   const [values, setValues] = useState(() => initialValues(isExistTime, existScheduleTime));
   // The field stays after closing, so the dialog keeps its mode while it animates away.

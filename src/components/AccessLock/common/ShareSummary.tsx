@@ -3,8 +3,9 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { AlwaysCodeIcon, LockOpenIcon, PasscodeIcon } from '../../../images';
-import { I18n, Theme } from '../../../util';
-import styles from '../styles/ShareSummary.styles';
+import { I18n } from '../../../util';
+import stylesTable from '../styles/ShareSummary.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface ShareSummaryProps {
   email: string;
@@ -14,6 +15,8 @@ export interface ShareSummaryProps {
 
 /** E-mail, permission rows and the always-access period of one account access. */
 export default function ShareSummary({ email, advancedAccess, controlAccess }: ShareSummaryProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View>
       <Text style={styles.sectionTitle} accessibilityRole="header">
