@@ -42,9 +42,35 @@ export default [
     },
   },
   {
-    // Screens name their colours through Theme and Palette (src/util).
+    // Screens name their colours through Theme and Palette (src/util)...
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
+    // ...in the colour scheme in force: style tables through themedStyles and useStyles, other
+    // colours through useColours.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    // Tests hold the screens to the values themselves.
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/util/Theme', '**/util/Palette'],
+              allowTypeImports: true,
+              message: 'Read colours of the scheme in force: themedStyles, useStyles, useColours.',
+            },
+            {
+              group: ['**/util', '**/util/index'],
+              importNames: ['Theme'],
+              message: 'Read colours of the scheme in force: themedStyles, useStyles, useColours.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],

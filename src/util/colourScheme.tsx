@@ -38,6 +38,15 @@ export function useColours(): Colours {
   return COLOURS[useContext(SchemeContext)];
 }
 
+/**
+ * A brand colour handed over as a value (the password strength's) in the scheme `colours` draws
+ * in; any other value as it is.
+ */
+export function brandColourIn(colours: Colours, value: string): string {
+  const name = (Object.keys(Theme) as (keyof ThemeColours)[]).find(key => Theme[key] === value);
+  return name ? colours.Theme[name] : value;
+}
+
 /** A style table per scheme, built from one function of the colours; read with `useStyles`. */
 export interface ThemedStyles<T> {
   readonly build: (colours: Colours) => T;

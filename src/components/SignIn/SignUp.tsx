@@ -9,7 +9,7 @@ import OnboardingFrame from './OnboardingFrame';
 import { HeaderText, Input, SendButton } from './common';
 import { isSignUpAccepted, requestSignUp, termsPageURL } from '../../api/onboarding';
 import stylesTable from './styles/SignUp.styles';
-import { useStyles } from '../../util/colourScheme';
+import { brandColourIn, useColours, useStyles } from '../../util/colourScheme';
 
 export interface SignUpProps {
   apiUrl?: string;
@@ -24,6 +24,7 @@ export function openTermsPage(): void {
 /** Registers a new account, then moves on to the activation scene. */
 export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
   const styles = useStyles(stylesTable);
+  const colours = useColours();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -96,7 +97,7 @@ export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
       {password !== '' && strength !== '' ? (
         <Text style={styles.strength}>
           {`${I18n.strings('signUp.password_strength_title')} `}
-          <Text style={{ color: strength.style }}>{strength.type}</Text>
+          <Text style={{ color: brandColourIn(colours, strength.style) }}>{strength.type}</Text>
         </Text>
       ) : null}
       <Input
