@@ -36,7 +36,9 @@ function PasswordChangedClose() {
 function HostColourScheme({ children }: { children: React.ReactNode }) {
   const contrast = useIncreasedContrast();
   return (
-    <ColourSchemeProvider scheme={contrast ? 'contrast' : 'default'}>{children}</ColourSchemeProvider>
+    <ColourSchemeProvider scheme={contrast ? 'contrast' : 'default'}>
+      {children}
+    </ColourSchemeProvider>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   readHostText,
   useHardwareBack,
 } from '../../host';
-import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
+import { pictureTint, ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
@@ -174,7 +174,10 @@ export default function TimelapseSetting() {
             onPress={() => setPickerShown(true)}
             accessibilityRole="button"
             accessibilityLabel={`${timeRowTitle} ${timeText}`}>
-            <Image source={ScheduleIcon} style={styles.icon} />
+            <Image
+              source={ScheduleIcon}
+              style={[styles.icon, pictureTint(ScheduleIcon, Theme.MAIN_COLOR)]}
+            />
             <Text style={[styles.title, styles.texts]}>{`${timeRowTitle} `}</Text>
             <Text style={styles.timeValue}>{timeText}</Text>
           </Pressable>

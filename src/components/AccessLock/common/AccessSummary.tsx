@@ -7,6 +7,7 @@ import {
   CardAccessIcon,
   OneTimeIcon,
   PasscodeIcon,
+  pictureTint,
   QRcodeIcon,
   RecurringIcon,
   ScheduleIcon,
@@ -47,7 +48,12 @@ function RowIcon({ icon }: { icon: Icon }) {
   const { Theme } = useColours();
   switch (icon.kind) {
     case 'image':
-      return <Image source={icon.source} style={styles.icon} />;
+      return (
+        <Image
+          source={icon.source}
+          style={[styles.icon, pictureTint(icon.source, Theme.MAIN_COLOR)]}
+        />
+      );
     case 'glyph':
       return <MaterialIcons name={icon.name} color={Theme.MAIN_COLOR} size={24} />;
     case 'card':
@@ -185,7 +191,10 @@ export default function AccessSummary({
           {isCard ? (
             <CardAccessIcon width={24} height={24} />
           ) : (
-            <Image source={PasscodeIcon} style={styles.icon} />
+            <Image
+              source={PasscodeIcon}
+              style={[styles.icon, pictureTint(PasscodeIcon, Theme.MAIN_COLOR)]}
+            />
           )}
         </View>
         <Text

@@ -3,6 +3,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { ToggleSwitch } from '../../common';
 import stylesTable from '../styles/OptionSwitchRow.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
+import { pictureTint } from '../../../images';
 
 export interface OptionSwitchRowProps {
   icon: ImageSourcePropType;
@@ -21,10 +22,10 @@ export default function OptionSwitchRow({
   onValueChange,
 }: OptionSwitchRowProps) {
   const styles = useStyles(stylesTable);
-  const { Palette } = useColours();
+  const { Theme, Palette } = useColours();
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} />
+      <Image source={icon} style={[styles.icon, pictureTint(icon, Theme.MAIN_COLOR)]} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}

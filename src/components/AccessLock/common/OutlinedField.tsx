@@ -10,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { themedStyles, useColours, useStyles } from '../../../util/colourScheme';
+import { pictureTint } from '../../../images';
 
 /** A button at the field's right end: a picture (the random passcode) or a glyph (clear). */
 export interface FieldAction {
@@ -143,7 +144,13 @@ function OutlinedField({
             {React.isValidElement(action.icon) ? (
               action.icon
             ) : (
-              <Image source={action.icon as ImageSourcePropType} style={styles.actionIcon} />
+              <Image
+                source={action.icon as ImageSourcePropType}
+                style={[
+                  styles.actionIcon,
+                  pictureTint(action.icon as ImageSourcePropType, Theme.MAIN_COLOR),
+                ]}
+              />
             )}
           </Pressable>
         ) : null}

@@ -9,6 +9,7 @@ import { I18n } from '../../../util';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
 import stylesTable from '../styles/PeriodList.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
+import { pictureTint } from '../../../images';
 
 /** Two days, the earliest an end date may go before its start date. */
 export const END_DATE_LEEWAY_MS = 172800000;
@@ -118,10 +119,16 @@ export function PeriodRow({
   values: PeriodValue[];
 }) {
   const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        {icon?.kind === 'image' ? <Image source={icon.source} style={styles.iconImage} /> : null}
+        {icon?.kind === 'image' ? (
+          <Image
+            source={icon.source}
+            style={[styles.iconImage, pictureTint(icon.source, Theme.MAIN_COLOR)]}
+          />
+        ) : null}
         {icon?.kind === 'glyph' ? (
           <MaterialIcons name={icon.name} color={icon.color} size={24} />
         ) : null}
