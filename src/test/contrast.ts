@@ -82,6 +82,8 @@ export interface ContrastPair {
   colour: string;
   /** What lies below, composited, as #rrggbb. */
   background: string;
+  /** The nearest background colour below, as its style gives it. */
+  backgroundColour: string;
   ratio: number;
   /** Part of a disabled control: WCAG asks nothing of it. */
   inactive: boolean;
@@ -125,7 +127,9 @@ interface Context {
   /** The name of the control drawn. */
   control: string | null;
   /** Around a toggle or a check box whose track is still to come: the background outside. */
-  marked: Rgba | null;
+  marked: { background: Rgba; fill: string } | null;
+  /** The nearest background colour, as its style gives it. */
+  fill: string;
   /** Paint a drawing's shapes inherit. */
   paint: { fill: unknown; stroke: unknown };
 }
@@ -197,6 +201,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
     colour: string,
     context: Context,
     background = context.background,
+    backgroundColour = context.fill,
   ) => {
     const drawn = over(parseColour(colour), background, context.opacity);
     if (kind === 'glyph' && hex(drawn) === hex(background)) {
@@ -209,6 +214,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
       what,
       colour,
       background: hex(background),
+      backgroundColour,
       ratio: contrastRatio(drawn, background),
       inactive: context.inactive,
     });
@@ -232,6 +238,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
       control: context.control,
       marked: context.marked,
       paint: context.paint,
+      fill: context.fill,
     };
     if (typeof style.backgroundColor === 'string') {
       inner.background = over(
@@ -239,6 +246,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
         context.background,
         inner.opacity,
       );
+      inner.fill = style.backgroundColor;
     }
 
     const label = String(node.props.accessibilityLabel ?? context.control ?? node.type);
@@ -248,18 +256,19 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
       (parent?.children ?? []).some(c => typeof c !== 'string' && c.type === 'TextInput');
     // A row's line under a pressable row parts rows; a field's line is its outline.
     for (const colour of field ? borders(style) : isControl(node) ? boxBorders(style) : []) {
-      add('outline', label, colour, inner, context.background);
+      add('outline', label, colour, inner, context.background, context.fill);
     }
     // A toggle's or a check box's track, against what lies around the control.
     if (context.marked !== null && typeof style.backgroundColor === 'string') {
-      add('outline', label, style.backgroundColor, inner, context.marked);
+      const { background, fill } = context.marked;
+      add('outline', label, style.backgroundColor, inner, background, fill);
       inner.marked = null;
     }
     if (isControl(node)) {
       inner.control = label;
       const role = (node.props.accessibilityRole ?? node.props.role) as string | undefined;
       if (role === 'switch' || role === 'checkbox' || role === 'radio') {
-        inner.marked = inner.background;
+        inner.marked = { background: inner.background, fill: inner.fill };
       }
     }
 
@@ -340,6 +349,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
         control: null,
         marked: null,
         paint: { fill: null, stroke: null },
+        fill: '#ffffff',
       },
       null,
     );
