@@ -4,6 +4,7 @@
  */
 import { envelope, isRtlLocale, readOpening, type FrameMessage } from '../shared/preview';
 import { apiUrlOf, resolveProps } from '../shared/samples';
+import { setHostContrast } from '../shims/contrastSetting';
 import { registerIconFonts } from './iconFonts';
 
 function post(message: FrameMessage): void {
@@ -36,6 +37,7 @@ async function boot(): Promise<void> {
     statusBarHeight: opening.variant === 'android' ? 24 : undefined,
   };
   globalThis.__APP_SETTINGS__ = { apiURL: apiUrlOf(opening.service) };
+  setHostContrast(opening.contrast);
   document.documentElement.lang = opening.locale;
   document.documentElement.dir = isRtlLocale(opening.locale) ? 'rtl' : 'ltr';
   registerIconFonts();

@@ -11,6 +11,7 @@ import { Router } from '../../src/navigation/Router';
 import { benchProbe } from '../bench/probe';
 import { benchRoot, isBenchRoot } from '../bench/roots';
 import { onUnhandledBackPress, pressHardwareBack } from '../shims/backHandler';
+import { setHostContrast } from '../shims/contrastSetting';
 import { overlayCount } from '../shims/overlay';
 import {
   findModule,
@@ -169,6 +170,8 @@ export async function openModule(
       emitHostEvent(message.event);
     } else if (message.kind === 'hardware-back') {
       pressHardwareBack();
+    } else if (message.kind === 'contrast') {
+      setHostContrast(message.on);
     }
   });
 

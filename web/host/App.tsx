@@ -21,6 +21,7 @@ import { CUSTOM, initialState, openingOf, samplePropsText, type Choice } from '.
 import { HostCallsPanel, type LoggedCall } from './HostCallsPanel';
 import { OpenPanel } from './OpenPanel';
 import { PhonePanel, type FrameState } from './PhonePanel';
+import { PhoneSettingsPanel } from './PhoneSettingsPanel';
 
 interface Opened {
   opening: Opening;
@@ -139,6 +140,19 @@ export function App() {
   };
   const android = opened?.opening.variant === 'android';
 
+  // Followed by the open module at once, and kept in the address for the next opening.
+  const setContrast = (on: boolean) => {
+    setChoice(current => ({ ...current, contrast: on }));
+    send({ kind: 'contrast', on });
+    const query = new URLSearchParams(window.location.search);
+    if (on) {
+      query.set('contrast', 'more');
+    } else {
+      query.delete('contrast');
+    }
+    window.history.replaceState(null, '', `?${query}`);
+  };
+
   return (
     <div className="layout">
       <header className="topbar">
@@ -197,7 +211,13 @@ export function App() {
         frameFailed={message => setFrame({ kind: 'failed', message })}
       />
 
-      <HostCallsPanel calls={calls} service={opened?.opening.service ?? choice.service} />
+      <HostCallsPanel calls={calls} service={opened?.opening.service ?? choice.service}>
+        <PhoneSettingsPanel
+          variant={opened?.opening.variant ?? choice.variant}
+          contrast={choice.contrast}
+          setContrast={setContrast}
+        />
+      </HostCallsPanel>
     </div>
   );
 }

@@ -1,4 +1,7 @@
-/** The side panel: what the module asked of the host, then the stand-in service's panel. */
+/**
+ * The side panel: the phone's settings, what the module asked of the host, then the stand-in
+ * service's panel.
+ */
 import React from 'react';
 import type { HostCall } from '../../src/host/nativeModules';
 import { ServicePanel } from './ServicePanel';
@@ -18,9 +21,18 @@ function describeArgs(args: unknown[]): string {
     .join(', ');
 }
 
-export function HostCallsPanel({ calls, service }: { calls: LoggedCall[]; service: string }) {
+export function HostCallsPanel({
+  calls,
+  service,
+  children,
+}: {
+  calls: LoggedCall[];
+  service: string;
+  children?: React.ReactNode;
+}) {
   return (
     <section className="panel side" aria-labelledby="calls-title">
+      {children}
       <h2 id="calls-title">Host calls</h2>
       {calls.length === 0 ? (
         <p className="hint">No host calls yet.</p>

@@ -4,11 +4,16 @@
  * reaches, share sheet, links, right-to-left layout, native module lookups).
  */
 import * as ReactNativeWeb from 'react-native-web';
-import { I18nManager as WebI18nManager, Linking as WebLinking } from 'react-native-web';
+import {
+  AccessibilityInfo as WebAccessibilityInfo,
+  I18nManager as WebI18nManager,
+  Linking as WebLinking,
+} from 'react-native-web';
 // Internal to react-native-web, but the same scheduler it uses itself.
 import WebInteractionManager from 'react-native-web/dist/modules/InteractionManager/index.js';
 import { Alert } from './alert';
 import { BackHandler } from './backHandler';
+import { withContrastSetting } from './contrastSetting';
 import { openURLInPreview, Share } from './hostServices';
 import { Modal } from './modal';
 import { Switch } from './switch';
@@ -120,6 +125,8 @@ export const I18nManager = {
   },
 };
 
+export const AccessibilityInfo = withContrastSetting(WebAccessibilityInfo);
+
 export const Linking = Object.assign(Object.create(WebLinking) as typeof WebLinking, {
   openURL: (url: string) => openURLInPreview(url),
 });
@@ -150,6 +157,7 @@ export const ToastAndroid = {
 // CommonJS libraries reach `require('react-native')` through the default export.
 const ReactNative = {
   ...ReactNativeWeb,
+  AccessibilityInfo,
   Alert,
   BackHandler,
   Modal,
