@@ -62,6 +62,31 @@ export default [
     },
   },
   {
+    // ...in the colour scheme in force: style tables through themedStyles and useStyles, other
+    // colours through useColours.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/util/Theme', '**/util/Palette'],
+              allowTypeImports: true,
+              message: 'Read colours of the scheme in force: themedStyles, useStyles, useColours.',
+            },
+            {
+              group: ['**/util', '**/util/index'],
+              importNames: ['Theme'],
+              message: 'Read colours of the scheme in force: themedStyles, useStyles, useColours.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],
     languageOptions: {
       globals: {

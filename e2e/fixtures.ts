@@ -27,7 +27,8 @@
  *   `reset()`. Each worker runs its own service, so parallel tests never see each other's.
  * - `audit(target?, options?)`: axe through @axe-core/playwright on the module's document (by
  *   default the last module opened) or on a page; serious and critical findings fail the test.
- *   Text contrast is off unless E2E_AXE_STRICT=1; E2E_AXE_DISABLE_RULES=a,b turns off more rules.
+ *   Text contrast is off unless E2E_AXE_STRICT=1 or the audit's `enableRules` names it;
+ *   E2E_AXE_DISABLE_RULES=a,b turns off more rules.
  * - `picture(name, target?)`: a screenshot for people to look at, in e2e/artifacts/<name>.png.
  * - `placementOf(locator)`: where an element lies in the module's window, in layout points;
  *   `spaceBelow(locator)`: the window's height below it.
@@ -88,6 +89,8 @@ export interface OpenOptions {
   via?: 'host' | 'frame';
   /** Console errors matching one of these are expected and do not fail the test. */
   allowConsole?: RegExp[];
+  /** The phone asks for more contrast, as the host page's switch sets it. */
+  contrast?: boolean;
 }
 
 export interface OpenedModule {
@@ -134,6 +137,8 @@ export interface AuditOptions {
   exclude?: string[];
   /** Rules off for this audit, besides those off for the run. */
   disableRules?: string[];
+  /** Rules on for this audit even where the run turns them off (text contrast). */
+  enableRules?: string[];
 }
 
 /** Returns every finding; throws on serious or critical ones. */
@@ -202,6 +207,9 @@ function openingAddress(options: OpenOptions, service: string): string {
     props,
     service,
   });
+  if (options.contrast) {
+    query.set('contrast', 'more');
+  }
   return `${previewUrl()}/${options.via === 'frame' ? 'frame.html' : ''}?${query}`;
 }
 
@@ -373,7 +381,11 @@ async function runAudit(
   // preview has) instead of merging per-frame results in an extra page: half the time.
   const builder = new AxeBuilder({ page: pageOf(frame) })
     .setLegacyMode()
-    .disableRules([...(options.disableRules ?? []), ...rulesOffForRun()]);
+    .disableRules(
+      [...(options.disableRules ?? []), ...rulesOffForRun()].filter(
+        rule => !(options.enableRules ?? []).includes(rule),
+      ),
+    );
   for (const selector of options.exclude ?? []) {
     builder.exclude(selector);
   }

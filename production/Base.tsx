@@ -4,12 +4,14 @@ import React, { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { DismissViewControllerManager } from '../src/host/nativeModules';
+import { useIncreasedContrast } from '../src/host/contrast';
 import { useHostEvent } from '../src/host/events';
 import type { HostProps } from '../src/host/hostProps';
 import { beginOpening, endOpening } from '../src/host/opening';
 import type { ModuleRootProps } from '../src/navigation/ModuleRoot';
 import { makeStore, type AppStore } from '../src/store';
 import NativeEventType from '../src/util/NativeEventType';
+import { ColourSchemeProvider } from '../src/util/colourScheme';
 
 /**
  * Marks one opening for as long as Base is shown. It is Base's first child, so its layout effect
@@ -30,6 +32,16 @@ function PasswordChangedClose() {
   return null;
 }
 
+/** The screens draw in the contrast palette while the phone asks for more contrast. */
+function HostColourScheme({ children }: { children: React.ReactNode }) {
+  const contrast = useIncreasedContrast();
+  return (
+    <ColourSchemeProvider scheme={contrast ? 'contrast' : 'default'}>
+      {children}
+    </ColourSchemeProvider>
+  );
+}
+
 export interface BaseProps {
   children: React.ReactNode;
   store: AppStore;
@@ -43,7 +55,7 @@ export default function Base({ children, store }: BaseProps) {
     <Provider store={store}>
       <OpeningScope />
       <PasswordChangedClose />
-      {children}
+      <HostColourScheme>{children}</HostColourScheme>
     </Provider>
   );
 }

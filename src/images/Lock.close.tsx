@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Theme } from '../util';
+import { useColours } from '../util/colourScheme';
 
 // Shackle joined to the body; the bar across the body is cut out.
 const PADLOCK =
@@ -9,9 +9,10 @@ const PADLOCK =
   'M8 15.25v1.75h8v-1.75z';
 
 export default function LockCloseIcon(props: SvgProps) {
+  const main = useColours().Theme.MAIN_COLOR;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path fill={Theme.MAIN_COLOR} fillRule="evenodd" d={PADLOCK} />
+      <Path fill={main} fillRule="evenodd" d={PADLOCK} />
     </Svg>
   );
 }

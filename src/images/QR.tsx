@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Theme } from '../util';
+import { useColours } from '../util/colourScheme';
 
 // A finder square: outer ring and centre block (even-odd leaves the gap between them open).
 const finder = (x: number, y: number) =>
@@ -31,8 +31,9 @@ const PATTERN =
   MODULES.map(([x, y]) => `M${x} ${y}h2v2h-2z`).join('');
 
 export default function QRcodeIcon(props: SvgProps) {
+  const main = useColours().Theme.MAIN_COLOR;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill={Theme.MAIN_COLOR} {...props}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill={main} {...props}>
       <Path fillRule="evenodd" d={PATTERN} />
     </Svg>
   );

@@ -1,8 +1,6 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
-import { Theme } from '../util';
-
-const COLOR = Theme.MAIN_COLOR;
+import { useColours } from '../util/colourScheme';
 
 // Front card outline with its two stripes; the slanted card behind is hidden where the front
 // card (plus a small gap) covers it.
@@ -16,6 +14,7 @@ const BACK =
 const OUTSIDE_FRONT = 'M0 0h24v24H0z M0 8.75h20.25v15.25H0z';
 
 export default function CardAccessIcon(props: SvgProps) {
+  const main = useColours().Theme.MAIN_COLOR;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Defs>
@@ -25,14 +24,14 @@ export default function CardAccessIcon(props: SvgProps) {
       </Defs>
       <G clipPath="url(#cardBehind)">
         <Path
-          fill={COLOR}
+          fill={main}
           fillRule="evenodd"
           d={BACK}
           transform="translate(0 -0.5) rotate(-12 12.5 8)"
         />
       </G>
-      <Path fill={COLOR} fillRule="evenodd" d={FRONT} />
-      <Path fill={COLOR} d={STRIPES} />
+      <Path fill={main} fillRule="evenodd" d={FRONT} />
+      <Path fill={main} d={STRIPES} />
     </Svg>
   );
 }

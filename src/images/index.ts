@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import Theme from '../util/Theme';
 
 export { default as TrashIosIcon } from './trash';
 export { default as QRcodeIcon } from './QR';
@@ -26,3 +27,25 @@ export const ScheduleIcon: ImageSourcePropType = require('./png/Schedule.primary
 export const RecurringIcon: ImageSourcePropType = require('./png/Recurring.primary500.png');
 export const ArrowIosIcon: ImageSourcePropType = require('./png/chevroLeft.png');
 export const PencilIosIcon: ImageSourcePropType = require('./png/pencil.png');
+
+// Drawn in the default main colour; where the colour scheme has another, they are tinted with it.
+const MAIN_COLOUR_PICTURES = new Set<ImageSourcePropType>([
+  RandonmizeIcon,
+  LockOpenIcon,
+  PasscodeIcon,
+  AlwaysCodeIcon,
+  OneTimeIcon,
+  ScheduleIcon,
+  RecurringIcon,
+]);
+const PICTURES_DRAWN_IN = Theme.MAIN_COLOR;
+
+/** The tint that draws `source` in the scheme's main colour, or null where none is needed. */
+export function pictureTint(
+  source: ImageSourcePropType,
+  mainColour: string,
+): { tintColor: string } | null {
+  return mainColour !== PICTURES_DRAWN_IN && MAIN_COLOUR_PICTURES.has(source)
+    ? { tintColor: mainColour }
+    : null;
+}

@@ -72,4 +72,31 @@ const Palette = Object.freeze({
 
 export type PaletteName = keyof typeof Palette;
 
+export type PaletteColours = { readonly [Name in PaletteName]: string };
+
+/** The palette when the system asks for more contrast, darkened as `ContrastTheme` is. */
+export const ContrastPalette: PaletteColours = Object.freeze({
+  ...Palette,
+  /** 4.5:1 on white, as the secondary text. */
+  textDisabled: 'rgba(0, 0, 0, 0.54)',
+  /** 4.5:1 on white. */
+  error: '#E52828',
+  /** The empty field's label 4.5:1 on white. */
+  fieldIdle: 'rgba(25, 25, 25, 0.6)',
+  /** Off tracks 3:1 on white. */
+  toggleOffAndroid: 'rgba(0, 0, 0, 0.42)',
+  switchTrackOff: 'rgba(120, 120, 128, 0.79)',
+  /** 4.5:1 on the disabled card. */
+  timerOffText: '#636363',
+  /**
+   * Black at any strength stays below 4.5:1 on the card's blue: the days a timer skips are
+   * drawn in dimmed white instead, 4.6:1 on the darkened card, still set off from the white days.
+   */
+  timerDayFaint: 'rgba(255, 255, 255, 0.6)',
+  /** 3:1 on the disabled card. */
+  timerToggleOff: '#7F7F7F',
+  /** 3:1 on white. */
+  iconFaint: '#949494',
+});
+
 export default Palette;

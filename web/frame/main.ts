@@ -6,6 +6,7 @@ import { readMotionSetting } from '../shared/motion';
 import { envelope, isRtlLocale, readOpening, type FrameMessage } from '../shared/preview';
 import { apiUrlOf, resolveProps } from '../shared/samples';
 import { setMotionSetting } from '../shims/reduceMotion';
+import { setHostContrast } from '../shims/contrastSetting';
 import { registerIconFonts } from './iconFonts';
 
 function post(message: FrameMessage): void {
@@ -39,6 +40,7 @@ async function boot(): Promise<void> {
   };
   globalThis.__APP_SETTINGS__ = { apiURL: apiUrlOf(opening.service) };
   setMotionSetting(readMotionSetting(new URLSearchParams(window.location.search)));
+  setHostContrast(opening.contrast);
   document.documentElement.lang = opening.locale;
   document.documentElement.dir = isRtlLocale(opening.locale) ? 'rtl' : 'ltr';
   registerIconFonts();

@@ -11,6 +11,7 @@ import { Router } from '../../src/navigation/Router';
 import { benchProbe } from '../bench/probe';
 import { benchRoot, isBenchRoot } from '../bench/roots';
 import { onUnhandledBackPress, pressHardwareBack } from '../shims/backHandler';
+import { setHostContrast } from '../shims/contrastSetting';
 import { overlayCount } from '../shims/overlay';
 import { setMotionSetting } from '../shims/reduceMotion';
 import {
@@ -172,6 +173,8 @@ export async function openModule(
       pressHardwareBack();
     } else if (message.kind === 'motion-setting') {
       setMotionSetting(message.setting);
+    } else if (message.kind === 'contrast') {
+      setHostContrast(message.on);
     }
   });
 

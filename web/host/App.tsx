@@ -23,6 +23,7 @@ import { HostCallsPanel, type LoggedCall } from './HostCallsPanel';
 import { MotionSettingField } from './MotionSetting';
 import { OpenPanel } from './OpenPanel';
 import { PhonePanel, type FrameState } from './PhonePanel';
+import { ContrastSettingField } from './ContrastSetting';
 
 interface Opened {
   opening: Opening;
@@ -152,6 +153,19 @@ export function App() {
     window.history.replaceState(null, '', `?${query}`);
   };
 
+  // Followed by the open module at once, and kept in the address for the next opening.
+  const setContrast = (on: boolean) => {
+    setChoice(current => ({ ...current, contrast: on }));
+    send({ kind: 'contrast', on });
+    const query = new URLSearchParams(window.location.search);
+    if (on) {
+      query.set('contrast', 'more');
+    } else {
+      query.delete('contrast');
+    }
+    window.history.replaceState(null, '', `?${query}`);
+  };
+
   return (
     <div className="layout">
       <header className="topbar">
@@ -213,7 +227,16 @@ export function App() {
       <HostCallsPanel
         calls={calls}
         service={opened?.opening.service ?? choice.service}
-        deviceSettings={<MotionSettingField value={motion} onChange={changeMotion} />}
+        deviceSettings={
+          <>
+            <MotionSettingField value={motion} onChange={changeMotion} />
+            <ContrastSettingField
+              variant={opened?.opening.variant ?? choice.variant}
+              contrast={choice.contrast}
+              setContrast={setContrast}
+            />
+          </>
+        }
       />
     </div>
   );

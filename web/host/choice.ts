@@ -19,6 +19,8 @@ export interface Choice {
   locale: string;
   sizeId: string;
   service: string;
+  /** The phone asks for more contrast. */
+  contrast: boolean;
 }
 
 /** The sample list's entry for properties typed by hand. */
@@ -46,6 +48,7 @@ export function initialState(): { choice: Choice; sample: string; propsText: str
     locale: opening.locale,
     sizeId: opening.size.id,
     service: opening.service,
+    contrast: opening.contrast,
   };
   const props = opening.props.trim();
   if (isSampleName(props)) {
@@ -83,5 +86,6 @@ export function openingOf(
     props: sample !== CUSTOM ? sample : propsForAddress(JSON.stringify(parsed.props)),
     service: choice.service,
     bench: false,
+    contrast: choice.contrast,
   };
 }

@@ -87,6 +87,8 @@ export interface Opening {
   /** Base URL of the service the sample properties and the app settings point at. */
   service: string;
   bench: boolean;
+  /** The phone asks for more contrast (iOS "Increase Contrast", Android "High contrast text"). */
+  contrast: boolean;
 }
 
 export function findModule(name: string | null) {
@@ -131,6 +133,7 @@ export function readOpening(query: URLSearchParams): Opening {
     props: query.get('props') ?? SAMPLE_PROPS,
     service: serviceUrlOf(query.get('service')),
     bench: query.get('bench') === '1',
+    contrast: query.get('contrast') === 'more',
   };
 }
 
@@ -145,6 +148,9 @@ export function openingQuery(opening: Opening): string {
   });
   if (opening.bench) {
     query.set('bench', '1');
+  }
+  if (opening.contrast) {
+    query.set('contrast', 'more');
   }
   return query.toString();
 }
@@ -186,7 +192,9 @@ export type FrameMessage =
 export type HostMessage =
   | { kind: 'host-event'; event: HostEventMessage }
   | { kind: 'hardware-back' }
-  | { kind: 'motion-setting'; setting: MotionSetting };
+  | { kind: 'motion-setting'; setting: MotionSetting }
+  /** The phone's contrast setting changed while the module is open. */
+  | { kind: 'contrast'; on: boolean };
 
 export interface BenchResult {
   module: string;

@@ -1,5 +1,6 @@
 /** react-native-web's AccessibilityInfo, with the device settings the preview plays. */
 import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+import { withContrastSetting } from './contrastSetting';
 import { withReduceMotion } from './reduceMotion';
 
-export const AccessibilityInfo = withReduceMotion(WebAccessibilityInfo);
+export const AccessibilityInfo = withContrastSetting(withReduceMotion(WebAccessibilityInfo));

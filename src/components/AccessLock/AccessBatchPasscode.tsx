@@ -6,12 +6,11 @@ import { LockCloseIcon } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, Format, I18n, RouterType } from '../../util';
-import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import { SetScheduleList } from './common';
-import styles from './styles/AccessBatchPasscode.styles';
+import stylesTable from './styles/AccessBatchPasscode.styles';
 import {
   passcodeErrorKey,
   passcodeLengthOk,
@@ -19,12 +18,14 @@ import {
   useAccessLockForm,
   type AccessLockField,
 } from './useAccessLockForm';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 // Choosing locks and changing the schedule are not edits worth a question.
 const WATCHED: ReadonlyArray<AccessLockField> = ['name', 'passcode', 'email'];
 
 /** One QR code access with one schedule for several locks at once. */
 export default function AccessBatchPasscode() {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const guard = useWriteGuard();
   const { apiUrl, apiKey } = useAppSelector(state => state.main);
@@ -78,7 +79,7 @@ export default function AccessBatchPasscode() {
   const locksRow = useMemo(() => <LocksRow chosenNames={chosenNames} />, [chosenNames]);
   const schedule = useMemo(
     () => <SetScheduleList callback={reportSchedule} customContainerStyle={styles.schedule} />,
-    [reportSchedule],
+    [reportSchedule, styles.schedule],
   );
 
   return (
@@ -97,6 +98,8 @@ export default function AccessBatchPasscode() {
 
 /** The chosen locks, a button to the lock list. */
 function LocksRow({ chosenNames }: { chosenNames: string }) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const locksText = chosenNames !== '' ? chosenNames : I18n.strings('accessLock.choose_locks_text');
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { createDeviceShare } from '../../actions';
 import { leaveToHost, useDisplayedDialog, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CommonStyle, I18n, RouterType, Theme } from '../../util';
+import { CommonStyle, I18n, RouterType } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { DismissKeyboard, LoadingModal } from '../common';
 import {
@@ -15,13 +15,15 @@ import {
   confirmDiscard,
   type SharePermissionLevels,
 } from './common';
-import styles from './styles/AccessDeviceShare.styles';
-import Palette from '../../util/Palette';
+import stylesTable from './styles/AccessDeviceShare.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 const DISPLAY_TABLE = { [RouterType.ACCESS_DEVICE_SHARE]: true } as const;
 
 /** The new account access form. */
 export default function AccessDeviceShare() {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const loadingModalVisible = useAppSelector(state => state.accessLock.loadingModalVisible);

@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n } from '../../util';
 import { DismissKeyboard, LoadingModal } from '../common';
 import { AccessHeader, AddAccessButton, confirmDiscard } from './common';
-import styles from './styles/AccessFormFrame.styles';
+import stylesTable from './styles/AccessFormFrame.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface FormFrameProps {
   /**
@@ -43,6 +44,7 @@ export function FormFrame({
   tapClosesKeyboard,
   children,
 }: FormFrameProps) {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const isNew = variant === 'new';
   const leave = isNew ? leaveToHost : () => dispatch(editModalType(false));

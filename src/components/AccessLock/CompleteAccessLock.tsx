@@ -6,13 +6,13 @@ import { shareAccess, type CompleteAccessLockParams } from '../../actions/Access
 import { HostPlatform, leaveToHost, useHardwareBack } from '../../host';
 import { QRcodeIcon } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CommonStyle, Constants, Format, I18n, Theme } from '../../util';
-import Palette from '../../util/Palette';
+import { CommonStyle, Constants, Format, I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AccessHeader, AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
 import { localRecurringToStored } from './common/recurringForms';
-import styles from './styles/CompleteAccessLock.styles';
+import stylesTable from './styles/CompleteAccessLock.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export type CompleteAccessLockProps = Partial<CompleteAccessLockParams>;
 
@@ -30,6 +30,8 @@ export default function CompleteAccessLock({
   isBatch = false,
   recurringTimeIsStored = false,
 }: CompleteAccessLockProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const dispatch = useAppDispatch();
   const guard = useWriteGuard();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);

@@ -2,10 +2,11 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { leaveToHost, useHardwareBack } from '../../host';
-import { I18n, Theme } from '../../util';
+import { I18n } from '../../util';
 import { AccessHeader } from './common';
 import ShareSummary from './common/ShareSummary';
-import styles from './styles/CompleteDeviceShare.styles';
+import stylesTable from './styles/CompleteDeviceShare.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export interface CompleteDeviceShareProps {
   alias?: string;
@@ -21,6 +22,8 @@ export default function CompleteDeviceShare({
   advancedAccess = false,
   controlAccess = false,
 }: CompleteDeviceShareProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   useHardwareBack();
   return (
     <View style={styles.safeArea}>

@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { LoadingModal, SwipeModal } from '../common';
 import { EditHeader } from './common';
-import styles from './styles/InfoFrame.styles';
+import stylesTable from './styles/InfoFrame.styles';
+import { useStyles } from '../../util/colourScheme';
 
 /** Asks before a delete: "Cancel" stays, "Delete" runs `onDelete`. */
 export function confirmDelete(title: string, message: string, onDelete: () => void): void {
@@ -66,6 +67,7 @@ export default function InfoFrame({
   sheetLabel,
   children,
 }: InfoFrameProps) {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const name = useAppSelector(state => state.accessLock.passcodeName);
   // Keyed by the openings, each opening mounts a fresh form from the stored values.

@@ -9,14 +9,14 @@ import {
 import { HostPlatform, leaveToHost } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n, RouterType } from '../../util';
-import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
 import EditPasscodeForm from './EditPasscodeForm';
 import InfoFrame, { confirmDelete } from './InfoFrame';
-import styles from './styles/PasscodeInfo.styles';
+import stylesTable from './styles/PasscodeInfo.styles';
 import { useWriteChain } from './useWriteChain';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 const DISPLAY_TABLE = {
   [RouterType.EDIT_POWER_LOCK_PASSCODE]: true,
@@ -41,6 +41,8 @@ function useKnownPasscodeId(passcodeId: string | number): string | number {
 
 /** One passcode, card or QR code access of a lock, with its share, delete and edit sheet. */
 export default function PasscodeInfo() {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const slice = useAppSelector(state => state.accessLock);

@@ -6,9 +6,10 @@ import { useHardwareBack } from '../../host';
 import { Router } from '../../navigation/Router';
 import type { BatchLockEntry } from '../../reducer/AccessLockReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n, Theme } from '../../util';
+import { I18n } from '../../util';
 import { AccessHeader } from './common';
-import styles from './styles/SelectLockList.styles';
+import stylesTable from './styles/SelectLockList.styles';
+import { stylesFor, useColours, useStyles } from '../../util/colourScheme';
 
 const back = () => {
   Router.pop();
@@ -19,7 +20,7 @@ type Offered = [key: string, lock: BatchLockEntry];
 
 // Every row is as tall as its style says, so the list places rows without measuring them and
 // draws only those near the screen, however many locks the account holds.
-const ROW_HEIGHT = Number(StyleSheet.flatten(styles.row).height);
+const ROW_HEIGHT = Number(StyleSheet.flatten(stylesFor(stylesTable, 'default').row).height);
 const rowLayout = (_data: ArrayLike<Offered> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -29,6 +30,8 @@ const keyOf = ([key]: Offered) => key;
 
 /** Choosing the locks of a batch; the choice lives in the slice, so the form sees it at once. */
 export default function SelectLockList() {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   const dispatch = useAppDispatch();
   const batchLockList = useAppSelector(state => state.accessLock.batchLockList);
   useHardwareBack(back);

@@ -11,16 +11,16 @@ import {
 import { useHardwareBack, type GroupRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Constants, I18n, Theme } from '../../util';
+import { Constants, I18n } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
 import { accessibilityText } from '../../util/AccessibilityText';
-import Palette from '../../util/Palette';
 import { useNewestValue } from '../../util/useNewestValue';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { OutlinedField } from '../AccessLock/common';
 import { DismissKeyboard } from '../common';
 import { SettingHeader } from './common';
-import styles, { GROUP_LIST_HEADER_HEIGHT, ROW_HEIGHT } from './styles/EditLockSetting.styles';
+import stylesTable, { GROUP_LIST_HEADER_HEIGHT, ROW_HEIGHT } from './styles/EditLockSetting.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 const { EDIT_LOCK_NAME, EDIT_SWITCH_TYPE, EDIT_GROUP_POSITION } = Constants.EditLockSettingType;
 
@@ -49,6 +49,8 @@ interface CheckRowProps {
 
 /** One choice of a list: the check mark is drawn white on the choices not taken. */
 function CheckRow({ label, checked, onPress }: CheckRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   return (
     <Pressable
       style={styles.checkRow}
@@ -71,6 +73,8 @@ interface NameBodyProps {
 }
 
 function NameBody({ name, setName, onSubmit }: NameBodyProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const field = useRef<NativeTextInput>(null);
   // The keyboard shows at once: the field takes the focus when the scene opens.
   useEffect(() => {
@@ -109,6 +113,7 @@ interface SwitchModeBodyProps {
 }
 
 function SwitchModeBody({ selected, onSelect }: SwitchModeBodyProps) {
+  const styles = useStyles(stylesTable);
   return (
     <View accessibilityRole="radiogroup" style={styles.listBody}>
       {SWITCH_MODES.map(mode => (
@@ -136,6 +141,8 @@ interface GroupBodyProps {
 }
 
 function GroupBody({ groups, currentGroup, onSelect, onAddGroup }: GroupBodyProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   const header = (
     <View style={styles.groupHeader}>
       <Pressable
@@ -194,6 +201,7 @@ const NewGroupDialog = memo(function GroupDialog({
   onClose,
   onCreate,
 }: NewGroupDialogProps) {
+  const { Palette } = useColours();
   const [groupName, setGroupName] = useState('');
   return (
     <Dialog.Container
@@ -231,6 +239,7 @@ const NewGroupDialog = memo(function GroupDialog({
 
 /** Changes the device's name, its external switch mode or its group. */
 export default function EditLockSetting({ type }: EditLockSettingProps) {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const setting = useAppSelector(state => state.sensorSetting);

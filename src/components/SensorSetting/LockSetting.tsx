@@ -32,14 +32,14 @@ import {
 import { Router } from '../../navigation/Router';
 import { LockSettingScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Constants, I18n, IPhoneXDetector, NativeEventType, Theme } from '../../util';
+import { Constants, I18n, IPhoneXDetector, NativeEventType } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
-import Palette from '../../util/Palette';
 import { useNewestValue } from '../../util/useNewestValue';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { ToggleSwitch } from '../common';
 import { GatewaySettingCell, SettingHeader, ToggleSlider, type ToggleSliderHandle } from './common';
-import styles from './styles/LockSetting.styles';
+import stylesTable from './styles/LockSetting.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export type DeviceKind = 'doorLock' | 'cardReader' | 'powerSwitch' | 'otherLock';
 
@@ -101,6 +101,8 @@ interface SettingRowProps {
 }
 
 function SettingRow({ Icon, title, value, onPress }: SettingRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   return (
     <Pressable
       style={styles.row}
@@ -134,6 +136,7 @@ function SettingRow({ Icon, title, value, onPress }: SettingRowProps) {
 }
 
 function SwitchModeIcon() {
+  const { Theme } = useColours();
   return <Ionicons name="git-network-outline" color={Theme.MAIN_COLOR} size={24} />;
 }
 
@@ -144,6 +147,8 @@ interface DownloadRowProps {
 }
 
 function DownloadRow({ Icon, title, onPress }: DownloadRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View style={styles.row}>
       <View style={styles.rowIcon}>
@@ -163,6 +168,7 @@ function DownloadRow({ Icon, title, onPress }: DownloadRowProps) {
 }
 
 function SectionTitle({ text }: { text: string }) {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header">
       {text}
@@ -172,6 +178,8 @@ function SectionTitle({ text }: { text: string }) {
 
 /** The settings of one lock, card reader or power switch and of its gateway. */
 export default function LockSetting() {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const setting = useAppSelector(state => state.sensorSetting);

@@ -26,12 +26,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import { localOffsetHours } from '../../util/Format';
 import { accessibilityText } from '../../util/AccessibilityText';
-import Palette from '../../util/Palette';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
 import { DismissKeyboard, PickerWheel, usePickerSheetMotion, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
-import styles from './styles/SetSwitchSchedule.styles';
+import stylesTable from './styles/SetSwitchSchedule.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export interface SetSwitchScheduleProps {
   /** False: a new timer; true: the stored timer in `scheduleData`. */
@@ -85,6 +85,7 @@ function initialValues(edit: boolean, rule: RuleRecord): EditorValues {
 const NO_RULE: RuleRecord = {};
 
 function PickerHeader() {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.pickerHeader}>{I18n.strings('accessLock.time_picker_title_time')}</Text>
   );
@@ -95,6 +96,8 @@ export default function SetSwitchSchedule({
   edit = false,
   scheduleData = NO_RULE,
 }: SetSwitchScheduleProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const isPostLoading = useAppSelector(state => state.sensorSetting.isPostLoading);

@@ -10,11 +10,11 @@ import { Router } from '../../navigation/Router';
 import { TimerScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
-import Palette from '../../util/Palette';
 import { useNewestValue } from '../../util/useNewestValue';
 import { AddAccessButton } from '../AccessLock/common';
 import { ListHeader, ScheduleItem } from './common';
-import styles, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
+import stylesTable, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 /** What the editor scene takes: a new timer, or a stored one with its rule. */
 export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };
@@ -35,6 +35,7 @@ type Toggle = (rule: RuleRecord, enabled: boolean, stillNewest: () => boolean) =
  * which the card shows. Memoised: a rule the list kept from before draws nothing again.
  */
 const TimerRow = memo(function TimerCard({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
+  const styles = useStyles(stylesTable);
   const { pending, send } = useNewestValue<boolean>();
   const { time, weekList } = Format.formatSwitchScheduleTime(readHostText(rule.trigger?.recurring));
   return (
@@ -61,6 +62,7 @@ function ListHead({
   hasList: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
+  const styles = useStyles(stylesTable);
   return (
     <View style={styles.head} onLayout={onLayout}>
       <View style={styles.drawing}>
@@ -87,6 +89,8 @@ function ListHead({
 }
 
 function AddButton() {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const text = I18n.strings('sensorSetting.add_new_switch_schedule');
   const onPress = () => openEditor({ edit: false });
   if (HostPlatform.isIOS) {
@@ -117,6 +121,7 @@ const keyOf = (rule: RuleRecord, index: number) => readHostText(rule.id) || `ind
 
 /** The timer switch list: the module's first scene. */
 export default function SwitchScheduleList() {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const scheduleList = useAppSelector(state => state.sensorSetting.scheduleList);

@@ -6,7 +6,8 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton, SendButton } from './common';
 import { isResetSent, requestPasswordReset } from '../../api/onboarding';
-import styles from './styles/ForgetPassword.styles';
+import stylesTable from './styles/ForgetPassword.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface ForgetPasswordProps {
   apiUrl?: string;
@@ -14,6 +15,7 @@ export interface ForgetPasswordProps {
 
 /** Asks the service for a password reset mail, and again on request. */
 export default function ForgetPassword({ apiUrl = apiURL }: ForgetPasswordProps) {
+  const styles = useStyles(stylesTable);
   const [email, setEmail] = useState('');
   const [notFound, setNotFound] = useState(false);
   const [sent, setSent] = useState(false);

@@ -5,7 +5,9 @@ import { SignUpIPadBG } from '../../images';
 import { BackButton, DismissKeyboard } from '../common';
 import { frame } from './styles/layout';
 import { accessibilityText } from '../../util/AccessibilityText';
-import Palette from '../../util/Palette';
+import { themedStyles, useColours, useStyles } from '../../util/colourScheme';
+
+const frameTable = themedStyles(({ Theme }) => frame(Theme));
 
 export interface OnboardingFrameProps {
   children: React.ReactNode;
@@ -17,6 +19,8 @@ export default function OnboardingFrame({
   children,
   closeLabel = accessibilityText('close'),
 }: OnboardingFrameProps) {
+  const styles = useStyles(frameTable);
+  const { Palette } = useColours();
   // These screens close only through their own button.
   useHardwareBack();
   const content = (
@@ -34,9 +38,9 @@ export default function OnboardingFrame({
   );
   return (
     <DismissKeyboard>
-      <View style={frame.container}>
+      <View style={styles.container}>
         {HostPlatform.isPad ? (
-          <ImageBackground source={SignUpIPadBG} style={frame.background} resizeMode="cover">
+          <ImageBackground source={SignUpIPadBG} style={styles.background} resizeMode="cover">
             {content}
           </ImageBackground>
         ) : (

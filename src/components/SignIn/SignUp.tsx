@@ -8,7 +8,8 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderText, Input, SendButton } from './common';
 import { isSignUpAccepted, requestSignUp, termsPageURL } from '../../api/onboarding';
-import styles from './styles/SignUp.styles';
+import stylesTable from './styles/SignUp.styles';
+import { brandColourIn, useColours, useStyles } from '../../util/colourScheme';
 
 export interface SignUpProps {
   apiUrl?: string;
@@ -22,6 +23,8 @@ export function openTermsPage(): void {
 
 /** Registers a new account, then moves on to the activation scene. */
 export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
+  const styles = useStyles(stylesTable);
+  const colours = useColours();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -94,7 +97,7 @@ export default function SignUp({ apiUrl = apiURL }: SignUpProps) {
       {password !== '' && strength !== '' ? (
         <Text style={styles.strength}>
           {`${I18n.strings('signUp.password_strength_title')} `}
-          <Text style={{ color: strength.style }}>{strength.type}</Text>
+          <Text style={{ color: brandColourIn(colours, strength.style) }}>{strength.type}</Text>
         </Text>
       ) : null}
       <Input

@@ -4,11 +4,11 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 import { editTimelapseTimezone } from '../../actions';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n, Theme } from '../../util';
-import Palette from '../../util/Palette';
+import { I18n } from '../../util';
 import { SettingHeader } from '../SensorSetting/common';
-import styles from './styles/EditTimelapseTimezone.styles';
+import stylesTable from './styles/EditTimelapseTimezone.styles';
 import { firstScrollIndex, ZONE_ROW_HEIGHT, zoneLines, zoneTitles } from './timezones';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 const rowLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
   length: ZONE_ROW_HEIGHT,
@@ -33,6 +33,8 @@ interface ZoneRowProps {
 
 /** One zone; memoised, so a new choice redraws only the two rows whose check mark moves. */
 const ZoneRow = memo(function Zone({ title, index, isChosen, onChoose }: ZoneRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const { offset, places } = zoneLines(title);
   return (
     <Pressable
@@ -64,6 +66,7 @@ const WINDOWS_KEPT = 5;
 
 /** The list, placed once where it first shows the chosen row; a later choice does not move it. */
 function ZoneList({ titles, chosen, onChoose }: ZoneListProps) {
+  const styles = useStyles(stylesTable);
   const [firstIndex] = useState(() => firstScrollIndex(chosen));
   const renderRow: ListRenderItem<string> = ({ item, index }) => (
     <ZoneRow title={item} index={index} isChosen={index === chosen} onChoose={onChoose} />
@@ -87,6 +90,7 @@ function ZoneList({ titles, chosen, onChoose }: ZoneListProps) {
 
 /** The service's time zones; a tap chooses one and the list stays open. */
 export default function EditTimelapseTimezone() {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const settings = useAppSelector(state => state.timelapse.smartDailySettings);
   const chosen = useAppSelector(state => state.timelapse.smartDailyTimezoneRowIndex);

@@ -10,18 +10,19 @@ import {
 } from '../../actions';
 import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
 import { HostPlatform, leaveToHost, readHostText, useHardwareBack } from '../../host';
-import { ScheduleIcon, TimelapseExamplarImage } from '../../images';
+import { pictureTint, ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { TimelapseScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { I18n, Theme } from '../../util';
-import Palette from '../../util/Palette';
+import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { BigTitle, PickerWheel, ToggleSwitch, usePickerSheetMotion } from '../common';
-import styles from './styles/TimelapseSetting.styles';
+import stylesTable from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 function PickerHeader() {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.pickerHeader}>
       {I18n.strings('timelapseSetting.time_picker_header_title')}
@@ -40,6 +41,8 @@ function showSaveFailed(): void {
 
 /** A camera's smart timelapse: on or off, its time zone and delivery time, saved by Done. */
 export default function TimelapseSetting() {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const timelapse = useAppSelector(state => state.timelapse);
@@ -164,7 +167,10 @@ export default function TimelapseSetting() {
             onPress={() => setPickerShown(true)}
             accessibilityRole="button"
             accessibilityLabel={`${timeRowTitle} ${timeText}`}>
-            <Image source={ScheduleIcon} style={styles.icon} />
+            <Image
+              source={ScheduleIcon}
+              style={[styles.icon, pictureTint(ScheduleIcon, Theme.MAIN_COLOR)]}
+            />
             <Text style={[styles.title, styles.texts]}>{`${timeRowTitle} `}</Text>
             <Text style={styles.timeValue}>{timeText}</Text>
           </Pressable>

@@ -12,8 +12,8 @@ import {
 import { HostPlatform } from '../../host';
 import { I18n } from '../../util';
 import BackButton from './BackButton';
-import styles from './styles/BigTitle.styles';
-import Palette from '../../util/Palette';
+import stylesTable from './styles/BigTitle.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 export interface BigTitleProps<T = unknown> {
   title: string;
@@ -56,8 +56,8 @@ function labelOf(title: string | React.ReactElement | undefined, fallback: strin
 }
 
 const barButtons = {
-  back: { ios: styles.iosBack, android: styles.androidBack, glyph: 'close' },
-  done: { ios: styles.iosDone, android: styles.androidDone, glyph: 'check' },
+  back: { ios: 'iosBack', android: 'androidBack', glyph: 'close' },
+  done: { ios: 'iosDone', android: 'androidDone', glyph: 'check' },
 } as const;
 
 interface BarButtonProps {
@@ -69,6 +69,8 @@ interface BarButtonProps {
 
 /** The back or done button: its title on iOS, a glyph on Android. */
 function BarButton({ side, title, label, onPress }: BarButtonProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const button = barButtons[side];
   const press = () => onPress?.();
   if (!HostPlatform.isIOS) {
@@ -78,7 +80,7 @@ function BarButton({ side, title, label, onPress }: BarButtonProps) {
         name={button.glyph}
         color={Palette.textMedium}
         size={20}
-        style={button.android}
+        style={styles[button.android]}
         onPress={press}
         accessibilityLabel={label}
       />
@@ -86,7 +88,7 @@ function BarButton({ side, title, label, onPress }: BarButtonProps) {
   }
   return (
     <Pressable
-      style={button.ios}
+      style={styles[button.ios]}
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}>
@@ -116,6 +118,7 @@ export default function BigTitle<T>({
   backAccessibilityLabel,
   doneAccessibilityLabel,
 }: BigTitleProps<T>) {
+  const styles = useStyles(stylesTable);
   const scrollY = useRef(new Animated.Value(0)).current;
   const ios = HostPlatform.isIOS;
   const largeTitle = ios && !!title;

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Modal, Text, View } from 'react-native';
-import styles from './styles/LoadingModal.styles';
+import stylesTable from './styles/LoadingModal.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface LoadingModalProps {
   modalVisible: boolean;
@@ -11,6 +12,7 @@ export interface LoadingModalProps {
 const ignoreBack = () => {};
 
 function LoadingModal({ modalVisible, modalText }: LoadingModalProps) {
+  const styles = useStyles(stylesTable);
   return (
     <Modal
       visible={modalVisible}

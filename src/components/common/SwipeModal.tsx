@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSheetMotion } from './sheetMotion';
-import styles from './styles/SwipeModal.styles';
+import stylesTable from './styles/SwipeModal.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface SwipeModalProps {
   children: React.ReactElement;
@@ -28,6 +29,7 @@ export default function SwipeModal({
   accessibilityLabel,
 }: SwipeModalProps) {
   const motion = useSheetMotion();
+  const styles = useStyles(stylesTable);
   return (
     <Modal
       isVisible={modalVisible}

@@ -1,15 +1,8 @@
 import React from 'react';
 import { Pressable, Switch, View } from 'react-native';
 import { HostPlatform } from '../../host';
-import Palette from '../../util/Palette';
-import styles, {
-  IOS_ON_COLOR,
-  OFF_COLOR,
-  ON_COLOR,
-  sizes,
-  type KnobSize,
-  type TrackSize,
-} from './styles/ToggleSwitch.styles';
+import { useColours, useStyles } from '../../util/colourScheme';
+import stylesTable, { sizes, type KnobSize, type TrackSize } from './styles/ToggleSwitch.styles';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -35,9 +28,11 @@ export default function ToggleSwitch({
   accessibilityLabel,
   knobSize = 24,
   trackSize = 'medium',
-  offColour = OFF_COLOR,
+  offColour,
   tint,
 }: ToggleSwitchProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   // Guarded here too, so a disabled toggle never reports whatever delivers the event.
   const change = (next: boolean): void => {
     if (!disabled) {
@@ -50,7 +45,7 @@ export default function ToggleSwitch({
         value={value}
         onValueChange={change}
         disabled={disabled}
-        trackColor={{ false: undefined, true: tint?.on ?? IOS_ON_COLOR }}
+        trackColor={{ false: undefined, true: tint?.on ?? Palette.switchTrackIos }}
         thumbColor={tint ? Palette.white : undefined}
         ios_backgroundColor={tint?.off}
         // The switch gives itself the role; a second one would nest two switches on the web.
@@ -72,7 +67,11 @@ export default function ToggleSwitch({
         style={[
           size.track,
           value ? styles.on : styles.off,
-          { backgroundColor: value ? (tint?.on ?? ON_COLOR) : (tint?.off ?? offColour) },
+          {
+            backgroundColor: value
+              ? (tint?.on ?? Theme.MAIN_COLOR)
+              : (tint?.off ?? offColour ?? Palette.switchTrackOff),
+          },
           disabled && styles.disabled,
         ]}>
         <View style={[styles.knob, size.knob]} />

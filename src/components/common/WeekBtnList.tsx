@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { I18n } from '../../util';
 import { weekDayName } from '../../util/AccessibilityText';
-import styles from './styles/WeekBtnList.styles';
+import stylesTable from './styles/WeekBtnList.styles';
+import { useStyles } from '../../util/colourScheme';
 
 export interface WeekBtnListProps {
   /** Selected days in tap order, 0 = Sunday. */
@@ -40,6 +41,7 @@ export function toggleWeekDay(current: ReadonlyArray<number>, day: number): numb
 }
 
 export default function WeekBtnList({ weekSelectedBtn, setWeekSelectedBtn }: WeekBtnListProps) {
+  const styles = useStyles(stylesTable);
   return (
     <View style={styles.row}>
       {DAYS.map(day => {

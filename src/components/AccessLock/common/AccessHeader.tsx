@@ -3,10 +3,10 @@ import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { useFocusOnShow } from '../../../host/focus';
-import { I18n, Theme } from '../../../util';
+import { I18n } from '../../../util';
 import { BackButton } from '../../common';
-import styles from '../styles/AccessHeader.styles';
-import Palette from '../../../util/Palette';
+import stylesTable from '../styles/AccessHeader.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface AccessHeaderProps {
   /** Title in the middle of the bar. */
@@ -26,6 +26,8 @@ export interface AccessHeaderProps {
 const noop = () => {};
 
 function Leading({ onPress, backType }: { onPress?: () => void; backType: boolean }) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const label = I18n.strings('accessLock.cancel_title');
   if (HostPlatform.isAndroid) {
     return (
@@ -59,6 +61,8 @@ function Leading({ onPress, backType }: { onPress?: () => void; backType: boolea
 }
 
 function Trailing({ onPress }: { onPress?: () => void }) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const label = I18n.strings('accessLock.done_title');
   if (HostPlatform.isAndroid) {
     return (
@@ -94,6 +98,7 @@ export default function AccessHeader({
   backType = false,
   focusOnShow = false,
 }: AccessHeaderProps) {
+  const styles = useStyles(stylesTable);
   const title = useRef<Text>(null);
   useFocusOnShow(title, focusOnShow);
   return (

@@ -7,14 +7,16 @@ import {
   CardAccessIcon,
   OneTimeIcon,
   PasscodeIcon,
+  pictureTint,
   QRcodeIcon,
   RecurringIcon,
   ScheduleIcon,
 } from '../../../images';
-import { Constants, Format, I18n, Theme } from '../../../util';
+import { Constants, Format, I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
-import styles from '../styles/AccessSummary.styles';
+import stylesTable from '../styles/AccessSummary.styles';
 import { formatDate, formatTime, fromUnixSeconds } from './periodParts';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface AccessSummaryProps {
   passcode: string;
@@ -42,9 +44,16 @@ type Icon =
   | { kind: 'none' };
 
 function RowIcon({ icon }: { icon: Icon }) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   switch (icon.kind) {
     case 'image':
-      return <Image source={icon.source} style={styles.icon} />;
+      return (
+        <Image
+          source={icon.source}
+          style={[styles.icon, pictureTint(icon.source, Theme.MAIN_COLOR)]}
+        />
+      );
     case 'glyph':
       return <MaterialIcons name={icon.name} color={Theme.MAIN_COLOR} size={24} />;
     case 'card':
@@ -58,6 +67,7 @@ function RowIcon({ icon }: { icon: Icon }) {
 
 /** One line of the summary: an icon (or the indent of one), a text and values at the end. */
 function Row({ icon, text, values = [] }: { icon: Icon; text: string; values?: string[] }) {
+  const styles = useStyles(stylesTable);
   return (
     <View style={styles.row} accessible accessibilityLabel={[text, ...values].join(' ')}>
       <View style={styles.iconBox}>
@@ -74,6 +84,7 @@ function Row({ icon, text, values = [] }: { icon: Icon; text: string; values?: s
 }
 
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header">
       {children}
@@ -168,6 +179,8 @@ export default function AccessSummary({
   scheduleTime,
   recurringTime,
 }: AccessSummaryProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View>
       <SectionTitle>
@@ -178,7 +191,10 @@ export default function AccessSummary({
           {isCard ? (
             <CardAccessIcon width={24} height={24} />
           ) : (
-            <Image source={PasscodeIcon} style={styles.icon} />
+            <Image
+              source={PasscodeIcon}
+              style={[styles.icon, pictureTint(PasscodeIcon, Theme.MAIN_COLOR)]}
+            />
           )}
         </View>
         <Text

@@ -1,8 +1,8 @@
 import EvilIcons from '@react-native-vector-icons/evil-icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import styles from '../styles/AddAccessButton.styles';
-import Palette from '../../../util/Palette';
+import stylesTable from '../styles/AddAccessButton.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 type EvilIconName = React.ComponentProps<typeof EvilIcons>['name'];
 
@@ -28,6 +28,8 @@ export default function AddAccessButton({
   customButtonStyle,
   busy = false,
 }: AddAccessButtonProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   return (
     <Pressable
       style={[styles.button, isActive ? styles.active : styles.inactive, customButtonStyle]}

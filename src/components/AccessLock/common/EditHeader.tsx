@@ -4,9 +4,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { ArrowIosIcon, PencilIosIcon, TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
-import styles from '../styles/EditHeader.styles';
+import stylesTable from '../styles/EditHeader.styles';
 import { accessibilityText } from '../../../util/AccessibilityText';
-import Palette from '../../../util/Palette';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface EditHeaderProps {
   /** Title, one line, cut at the end. */
@@ -30,6 +30,7 @@ interface IconButtonProps {
 }
 
 function IconButton({ label, onPress, children }: IconButtonProps) {
+  const styles = useStyles(stylesTable);
   return (
     <Pressable
       style={styles.iconButton}
@@ -53,6 +54,8 @@ export default function EditHeader({
   backLabel = accessibilityText('back'),
   editLabel = accessibilityText('edit'),
 }: EditHeaderProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const ios = HostPlatform.isIOS;
   const deleteButton = (
     <IconButton label={I18n.strings('accessLock.delete_title')} onPress={onPressDelete}>

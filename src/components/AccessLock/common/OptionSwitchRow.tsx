@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import Palette from '../../../util/Palette';
 import { ToggleSwitch } from '../../common';
-import styles from '../styles/OptionSwitchRow.styles';
+import stylesTable from '../styles/OptionSwitchRow.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
+import { pictureTint } from '../../../images';
 
 export interface OptionSwitchRowProps {
   icon: ImageSourcePropType;
@@ -20,9 +21,11 @@ export default function OptionSwitchRow({
   value,
   onValueChange,
 }: OptionSwitchRowProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} />
+      <Image source={icon} style={[styles.icon, pictureTint(icon, Theme.MAIN_COLOR)]} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}

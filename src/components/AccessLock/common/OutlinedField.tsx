@@ -9,11 +9,8 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
-
-const READ_ONLY_TEXT = Palette.textMedium;
-const READ_ONLY_OUTLINE = Palette.textDisabled;
+import { themedStyles, useColours, useStyles } from '../../../util/colourScheme';
+import { pictureTint } from '../../../images';
 
 /** A button at the field's right end: a picture (the random passcode) or a glyph (clear). */
 export interface FieldAction {
@@ -73,11 +70,15 @@ function OutlinedField({
   onSubmitEditing,
   ref,
 }: OutlinedFieldProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
+  const readOnlyText = Palette.textMedium;
+  const readOnlyOutline = Palette.textDisabled;
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
-  const activeColour = readOnly ? READ_ONLY_OUTLINE : Theme.MAIN_COLOR;
+  const activeColour = readOnly ? readOnlyOutline : Theme.MAIN_COLOR;
   const idleOutline = readOnly
-    ? READ_ONLY_OUTLINE
+    ? readOnlyOutline
     : highlighted
       ? Theme.MAIN_COLOR
       : Palette.fieldIdle;
@@ -120,7 +121,7 @@ function OutlinedField({
           underlineColorAndroid={Palette.transparent}
           style={[
             styles.input,
-            { color: readOnly ? READ_ONLY_TEXT : Theme.HIGH_EMPHASIS },
+            { color: readOnly ? readOnlyText : Theme.HIGH_EMPHASIS },
             action ? styles.inputWithAction : null,
           ]}
         />
@@ -143,7 +144,13 @@ function OutlinedField({
             {React.isValidElement(action.icon) ? (
               action.icon
             ) : (
-              <Image source={action.icon as ImageSourcePropType} style={styles.actionIcon} />
+              <Image
+                source={action.icon as ImageSourcePropType}
+                style={[
+                  styles.actionIcon,
+                  pictureTint(action.icon as ImageSourcePropType, Theme.MAIN_COLOR),
+                ]}
+              />
             )}
           </Pressable>
         ) : null}
@@ -162,7 +169,7 @@ export default memo(OutlinedField);
 const BOX_HEIGHT = 50;
 const ACTION_SIZE = 40;
 
-const styles = StyleSheet.create({
+const stylesTable = themedStyles(({ Palette }) => ({
   // Room above the outline for the raised label.
   container: { paddingTop: 6 },
   box: {
@@ -208,4 +215,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-});
+}));

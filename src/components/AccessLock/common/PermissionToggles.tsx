@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { I18n } from '../../../util';
 import { ToggleSwitch } from '../../common';
-import styles from '../styles/PermissionToggles.styles';
+import stylesTable from '../styles/PermissionToggles.styles';
+import { useStyles } from '../../../util/colourScheme';
 
 export interface SharePermissionLevels {
   advanced: boolean;
@@ -18,6 +19,7 @@ export interface PermissionTogglesProps extends SharePermissionLevels {
  * with the advanced permission: switching that off turns it off and locks it.
  */
 export default function PermissionToggles({ advanced, control, onChange }: PermissionTogglesProps) {
+  const styles = useStyles(stylesTable);
   const advancedLabel = I18n.strings('accessLock.adnanced_control');
   const controlLabel = I18n.strings('accessLock.allow_control_permission');
   return (

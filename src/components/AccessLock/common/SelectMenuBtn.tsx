@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import styles from '../styles/SelectMenuBtn.styles';
-import Palette from '../../../util/Palette';
+import stylesTable from '../styles/SelectMenuBtn.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface MenuOption {
   id: string;
@@ -34,6 +34,8 @@ export default function SelectMenuBtn({
   customContainerStyle,
   customTitleStyle,
 }: SelectMenuBtnProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const [selectedTitle, setSelectedTitle] = useState(category[0]?.title ?? '');
   const [description, setDescription] = useState('');
 

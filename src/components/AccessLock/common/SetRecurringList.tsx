@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WeekBtnList } from '../../common';
 import { RecurringIcon } from '../../../images';
-import { Format, I18n, Theme } from '../../../util';
-import styles from '../styles/PeriodList.styles';
+import { Format, I18n } from '../../../util';
+import stylesTable from '../styles/PeriodList.styles';
 import {
   PeriodPicker,
   PeriodRow,
@@ -17,6 +17,7 @@ import {
   type RowIcon,
 } from './periodParts';
 import { usePeriodPicker, type PeriodDates } from './usePeriodPicker';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 /** The parts of Format.formatRecurringTime's result that the editor reads. */
 export interface ExistRecurringTime {
@@ -83,6 +84,8 @@ export default function SetRecurringList({
   onlyEditEndTime = false,
   customContainerStyle,
 }: SetRecurringListProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   const zone = useDeviceZone();
   const { values, setValues, open, picker } = usePeriodPicker(() =>
     initialValues(isExistTime, existScheduleTime, existRecurringTime, zone.offset),

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScheduleIcon } from '../../../images';
 import { Format, I18n } from '../../../util';
-import styles from '../styles/PeriodList.styles';
+import stylesTable from '../styles/PeriodList.styles';
 import {
   PeriodPicker,
   PeriodRow,
@@ -14,6 +14,7 @@ import {
   useDeviceZone,
 } from './periodParts';
 import { usePeriodPicker, type PeriodDates } from './usePeriodPicker';
+import { useStyles } from '../../../util/colourScheme';
 
 export interface SetScheduleListProps {
   /** Receives the current period (schedule time text) and the device's offset in hours. */
@@ -54,6 +55,7 @@ export default function SetScheduleList({
   onlyEditEndTime = false,
   customContainerStyle,
 }: SetScheduleListProps) {
+  const styles = useStyles(stylesTable);
   const zone = useDeviceZone();
   const { values, open, picker } = usePeriodPicker(() =>
     initialValues(isExistTime, existScheduleTime),

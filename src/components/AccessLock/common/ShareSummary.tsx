@@ -2,9 +2,10 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { AlwaysCodeIcon, LockOpenIcon, PasscodeIcon } from '../../../images';
-import { I18n, Theme } from '../../../util';
-import styles from '../styles/ShareSummary.styles';
+import { AlwaysCodeIcon, LockOpenIcon, PasscodeIcon, pictureTint } from '../../../images';
+import { I18n } from '../../../util';
+import stylesTable from '../styles/ShareSummary.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface ShareSummaryProps {
   email: string;
@@ -14,6 +15,8 @@ export interface ShareSummaryProps {
 
 /** E-mail, permission rows and the always-access period of one account access. */
 export default function ShareSummary({ email, advancedAccess, controlAccess }: ShareSummaryProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -29,7 +32,10 @@ export default function ShareSummary({ email, advancedAccess, controlAccess }: S
         {I18n.strings('accessLock.device_share_type')}
       </Text>
       <View style={styles.permissionRow}>
-        <Image source={LockOpenIcon} style={styles.permissionIcon} />
+        <Image
+          source={LockOpenIcon}
+          style={[styles.permissionIcon, pictureTint(LockOpenIcon, Theme.MAIN_COLOR)]}
+        />
         <Text style={styles.permissionText}>
           {I18n.strings('accessLock.device_share_type_unlock')}
         </Text>
@@ -44,7 +50,10 @@ export default function ShareSummary({ email, advancedAccess, controlAccess }: S
       ) : null}
       {controlAccess ? (
         <View style={styles.permissionRow}>
-          <Image source={PasscodeIcon} style={styles.permissionIcon} />
+          <Image
+            source={PasscodeIcon}
+            style={[styles.permissionIcon, pictureTint(PasscodeIcon, Theme.MAIN_COLOR)]}
+          />
           <Text style={styles.permissionText}>
             {I18n.strings('accessLock.device_share_type_edit')}
           </Text>
@@ -54,7 +63,10 @@ export default function ShareSummary({ email, advancedAccess, controlAccess }: S
         {I18n.strings('accessLock.add_access_lock_select_mode')}
       </Text>
       <View style={styles.periodRow}>
-        <Image source={AlwaysCodeIcon} style={styles.permissionIcon} />
+        <Image
+          source={AlwaysCodeIcon}
+          style={[styles.permissionIcon, pictureTint(AlwaysCodeIcon, Theme.MAIN_COLOR)]}
+        />
         <Text style={styles.permissionText}>{I18n.strings('accessLock.access_type_normal')}</Text>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { I18n } from '../../../util';
-import styles from '../styles/StepButton.styles';
+import stylesTable from '../styles/StepButton.styles';
+import { useStyles } from '../../../util/colourScheme';
 
 export interface StepButtonProps {
   nextButtonText: string;
@@ -23,6 +24,7 @@ export default function StepButton({
   showPrevStep = true,
   customButtonStyle,
 }: StepButtonProps) {
+  const styles = useStyles(stylesTable);
   const prevText = I18n.strings('accessLock.prev_step');
   return (
     <View style={[styles.row, !showPrevStep && styles.rowNextOnly, customButtonStyle]}>

@@ -8,7 +8,9 @@ import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
 import { PickerWheel, usePickerSheetMotion } from '../../common';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
-import styles, { zoneIconColor } from '../styles/PeriodList.styles';
+import stylesTable from '../styles/PeriodList.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
+import { pictureTint } from '../../../images';
 
 /** Two days, the earliest an end date may go before its start date. */
 export const END_DATE_LEEWAY_MS = 172800000;
@@ -80,13 +82,15 @@ export function formatTime(date: Date): string {
 }
 
 export function TimezoneRow({ zone }: { zone: DeviceZone }) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   return (
     <View
       style={styles.row}
       accessible
       accessibilityLabel={I18n.strings('accessLock.schedule_timezone_text')}>
       <View style={styles.iconBox}>
-        <MaterialIcons name="language" color={zoneIconColor} size={24} />
+        <MaterialIcons name="language" color={Palette.iconFaint} size={24} />
       </View>
       <Text style={styles.label}>{I18n.strings('accessLock.schedule_timezone_text')}</Text>
       <Text style={styles.zoneText}>{`${zone.zone} GMT ${zone.offset}`}</Text>
@@ -115,10 +119,17 @@ export function PeriodRow({
   label: string;
   values: PeriodValue[];
 }) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        {icon?.kind === 'image' ? <Image source={icon.source} style={styles.iconImage} /> : null}
+        {icon?.kind === 'image' ? (
+          <Image
+            source={icon.source}
+            style={[styles.iconImage, pictureTint(icon.source, Theme.MAIN_COLOR)]}
+          />
+        ) : null}
         {icon?.kind === 'glyph' ? (
           <MaterialIcons name={icon.name} color={icon.color} size={24} />
         ) : null}
@@ -142,6 +153,7 @@ export function PeriodRow({
 }
 
 function PickerHeader({ title }: { title: string }) {
+  const styles = useStyles(stylesTable);
   return <Text style={styles.pickerHeader}>{title}</Text>;
 }
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   locksRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
   },
   locksPlaceholder: { color: Palette.textMedium },
   schedule: { marginTop: 16 },
-});
+}));
 
 export default styles;

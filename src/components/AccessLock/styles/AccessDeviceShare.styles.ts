@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Palette }) => ({
   safeArea: { flex: 1, backgroundColor: Palette.white },
   statusBarSpace: {
     height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
@@ -21,6 +20,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 8 },
   noteRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
   note: { ...FontsStyle.iosCaption1, color: Palette.textMedium, flexShrink: 1, textAlign: 'right' },
-});
+}));
 
 export default styles;

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '../../../util/colourScheme';
 import { screenFrame } from './shared';
 
-const styles = StyleSheet.create({
-  ...screenFrame,
+const styles = themedStyles(({ Palette }) => ({
+  ...screenFrame(Palette),
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
-});
+}));
 
 export default styles;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: {
     height: 56,
     backgroundColor: Palette.white,
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   // 'auto', not undefined: the web renderer keeps BackButton's own left for an undefined one.
   androidTrailing: { left: 'auto', right: 16, top: 18, width: 24 },
   textButton: { ...FontsStyle.iosHeadlineText17, fontWeight: 'normal', color: Theme.MAIN_COLOR },
-});
+}));
 
 export default styles;

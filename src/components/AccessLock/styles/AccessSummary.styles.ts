@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 import { body, rowIcon, summaryParts } from './shared';
 
-const styles = StyleSheet.create({
-  ...summaryParts,
+const styles = themedStyles(({ Theme, Palette }) => ({
+  ...summaryParts(Theme, Palette),
   ...rowIcon,
   codeBox: {
     flexDirection: 'row',
@@ -27,6 +25,6 @@ const styles = StyleSheet.create({
   copy: { padding: 8 },
   rowText: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1 },
   rowValue: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 12 },
-});
+}));
 
 export default styles;

@@ -1,21 +1,21 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, IPhoneXDetector, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle, IPhoneXDetector } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
+import type { PaletteColours } from '../../../util/Palette';
 
 const width = HostPlatform.isPad
   ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
   : IPhoneXDetector.SCREEN_WIDTH - 32;
 
-export const shadow = {
+export const shadow = (Palette: PaletteColours) => ({
   shadowColor: Palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.24,
   shadowRadius: 4,
   elevation: 4,
-};
+});
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   button: {
     width,
     alignSelf: 'center',
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
       android: { height: 44, borderRadius: 4 },
     }),
   },
-  active: shadow,
+  active: shadow(Palette),
   inactive: { opacity: 0.38 },
   caption: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
   icon: { marginRight: 4 },
-});
+}));
 
 export default styles;

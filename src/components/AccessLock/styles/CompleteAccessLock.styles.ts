@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
 import { body, completeHead, headline, screenFrame, summaryParts } from './shared';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
-  ...screenFrame,
+const styles = themedStyles(({ Theme, Palette }) => ({
+  ...screenFrame(Palette),
   ...completeHead,
   successName: { ...headline, color: Theme.HIGH_EMPHASIS },
   successText: {
@@ -12,9 +11,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  sectionTitle: summaryParts.sectionTitle,
-  resultRow: summaryParts.row,
+  sectionTitle: summaryParts(Theme, Palette).sectionTitle,
+  resultRow: summaryParts(Theme, Palette).row,
   resultName: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginHorizontal: 16 },
-});
+}));
 
 export default styles;

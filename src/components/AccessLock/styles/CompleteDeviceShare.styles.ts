@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
 import { completeHead, headline, screenFrame } from './shared';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
-  ...screenFrame,
+const styles = themedStyles(({ Theme, Palette }) => ({
+  ...screenFrame(Palette),
   ...completeHead,
   successText: { ...headline, color: Theme.MAIN_COLOR },
-});
+}));
 
 export default styles;

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: {
     height: HostPlatform.select({ ios: 44, android: 56 }),
     backgroundColor: Theme.MAIN_COLOR,
@@ -29,6 +28,6 @@ const styles = StyleSheet.create({
   },
   arrowIos: { width: 13, height: 21, resizeMode: 'contain' },
   pencilIos: { width: 24, height: 24, resizeMode: 'contain' },
-});
+}));
 
 export default styles;

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { DimensionsHelper, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { DimensionsHelper } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { flex: 1, backgroundColor: Palette.white },
   statusStrip: { height: DimensionsHelper.statusBarHeight, backgroundColor: Theme.MAIN_COLOR },
-});
+}));
 
 export default styles;

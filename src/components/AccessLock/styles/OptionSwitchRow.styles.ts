@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   icon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 16 },
   texts: { flex: 1, marginRight: 12 },
@@ -16,6 +15,6 @@ const styles = StyleSheet.create({
     color: Palette.textMedium,
     marginTop: 2,
   },
-});
+}));
 
 export default styles;

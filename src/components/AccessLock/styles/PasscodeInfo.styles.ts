@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
   // The Android share button floats over the foot of the list: the last row stays reachable.
@@ -30,6 +28,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));
 
 export default styles;

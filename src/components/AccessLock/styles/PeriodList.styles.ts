@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 import { body as bodyText, rowIcon } from './shared';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
@@ -26,8 +26,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.rowLine,
   },
-});
-
-export const zoneIconColor = Palette.iconFaint;
+}));
 
 export default styles;

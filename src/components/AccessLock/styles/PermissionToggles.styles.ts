@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
 const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -15,6 +14,6 @@ const styles = StyleSheet.create({
   },
   text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
   textFaded: { color: Palette.textDisabled },
-});
+}));
 
 export default styles;

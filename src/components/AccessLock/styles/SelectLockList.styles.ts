@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 import { screenFrame } from './shared';
 
-const styles = StyleSheet.create({
-  ...screenFrame,
+const styles = themedStyles(({ Theme, Palette }) => ({
+  ...screenFrame(Palette),
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 12,
   },
-});
+}));
 
 export default styles;

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // On a narrow phone the label wraps rather than pushing the last option off the screen.
   title: {
@@ -41,6 +40,6 @@ const styles = StyleSheet.create({
     minHeight: 16,
   },
   description: { ...FontsStyle.iosCaption1, color: Palette.textMedium, marginLeft: 4 },
-});
+}));
 
 export default styles;

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 import { body, rowIcon, summaryParts } from './shared';
 
 /** The e-mail, permission and period sections shared by the completion and info screens. */
-const styles = StyleSheet.create({
-  sectionTitle: summaryParts.sectionTitle,
+const styles = themedStyles(({ Theme, Palette }) => ({
+  sectionTitle: summaryParts(Theme, Palette).sectionTitle,
   emailRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,7 +16,7 @@ const styles = StyleSheet.create({
   permissionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   permissionIcon: rowIcon.icon,
   permissionText: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 16, flex: 1 },
-  periodRow: summaryParts.row,
-});
+  periodRow: summaryParts(Theme, Palette).row,
+}));
 
 export default styles;

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
+import { FontsStyle } from '../../../util';
 import { shadow } from './AddAccessButton.styles';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   row: {
     height: 44,
     flexDirection: 'row',
@@ -23,9 +22,9 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.MAIN_COLOR,
     borderRadius: HostPlatform.select({ ios: 8, android: 4 }),
   },
-  active: shadow,
+  active: shadow(Palette),
   inactive: { opacity: 0.38 },
   nextText: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
-});
+}));
 
 export default styles;

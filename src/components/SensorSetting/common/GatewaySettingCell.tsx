@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { Constants, I18n } from '../../../util';
-import styles from '../styles/GatewaySettingCell.styles';
+import stylesTable from '../styles/GatewaySettingCell.styles';
+import { useStyles } from '../../../util/colourScheme';
 
 export type GatewaySettingCellKind =
   (typeof Constants.GatewaySettingCellType)[keyof typeof Constants.GatewaySettingCellType];
@@ -52,6 +53,7 @@ export default function GatewaySettingCell({
   isLoading = false,
   isOnline = false,
 }: GatewaySettingCellProps) {
+  const styles = useStyles(stylesTable);
   const state = buttonState(isLoading, isOnline);
   const label =
     state === 'offline'

@@ -6,8 +6,8 @@ import { HostPlatform } from '../../../host';
 import { ArrowIosIcon, SettingIconIos } from '../../../images';
 import { I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
-import Palette from '../../../util/Palette';
-import styles from '../styles/ListHeader.styles';
+import stylesTable from '../styles/ListHeader.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface ListHeaderProps {
   /** The title, one line, cut when too long. */
@@ -18,6 +18,8 @@ export interface ListHeaderProps {
 
 /** The main-colour top bar of the timer list. */
 export default function ListHeader({ text = '', onPressBack, onPressSetting }: ListHeaderProps) {
+  const styles = useStyles(stylesTable);
+  const { Palette } = useColours();
   const ios = HostPlatform.isIOS;
   const title = (
     <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BoltOffIcon, BoltOnIcon } from '../../../images';
-import { Constants, Format, I18n, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { Constants, Format, I18n } from '../../../util';
 import { ToggleSwitch } from '../../common';
-import styles from '../styles/ScheduleItem.styles';
+import stylesTable from '../styles/ScheduleItem.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export type WeekRecord = Readonly<Record<number, boolean>>;
 
@@ -24,8 +24,6 @@ export interface ScheduleItemProps {
 
 const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
-const TOGGLE_TINT = { on: Theme.CHOSEN_COLOR, off: Palette.timerToggleOff };
-
 // Read once at load, like the week-day buttons.
 const LETTERS = DAYS.map(day => Array.from(Constants.Week[day] ?? '')[0] ?? '');
 
@@ -39,6 +37,8 @@ export default function ScheduleItem({
   onStatusValueChange,
   onPressItem,
 }: ScheduleItemProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const on = switchStatus === 'ON';
   const actionText = I18n.strings(on ? 'sensorSetting.switch_on' : 'sensorSetting.switch_off');
   const time = Format.format24HoursTime(Number(startTime));
@@ -85,7 +85,7 @@ export default function ScheduleItem({
           accessibilityLabel={name}
           knobSize={20}
           trackSize="small"
-          tint={TOGGLE_TINT}
+          tint={{ on: Theme.CHOSEN_COLOR, off: Palette.timerToggleOff }}
         />
       </View>
     </View>

@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { TrashIosIcon } from '../../../images';
-import { I18n, Theme } from '../../../util';
+import { I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
-import Palette from '../../../util/Palette';
-import styles from '../styles/SetScheduleHeader.styles';
+import stylesTable from '../styles/SetScheduleHeader.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface SetScheduleHeaderProps {
   /** The title, one line. */
@@ -24,6 +24,8 @@ export default function SetScheduleHeader({
   onPressDelete,
   enableDelete = false,
 }: SetScheduleHeaderProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const ios = HostPlatform.isIOS;
   return (
     <View style={styles.bar}>

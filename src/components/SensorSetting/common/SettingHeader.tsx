@@ -3,10 +3,10 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { I18n, Theme } from '../../../util';
+import { I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
-import Palette from '../../../util/Palette';
-import styles from '../styles/SettingHeader.styles';
+import stylesTable from '../styles/SettingHeader.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface SettingHeaderProps {
   /** The title. */
@@ -28,6 +28,8 @@ export default function SettingHeader({
   onPressDone = noop,
   onPressBack = noop,
 }: SettingHeaderProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const ios = HostPlatform.isIOS;
   const title = (
     <Text

@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import React, { useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { I18n, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
-import styles, { SLIDER_WIDTH } from '../styles/ToggleSlider.styles';
+import { I18n } from '../../../util';
+import stylesTable, { SLIDER_WIDTH } from '../styles/ToggleSlider.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 /** What the screen may do with the slider: place its thumb on a step. */
 export interface ToggleSliderHandle {
@@ -37,6 +37,8 @@ export default function ToggleSlider({
   autoLockSecondCallback,
   accessibilityLabel,
 }: ToggleSliderProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   // The thumb's position as the screen last placed it; the widget keeps the user's own moves.
   const [placed, setPlaced] = useState(0);
   // What assistive technology announces: where the thumb is now.

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { DimensionsHelper, FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
+import type { ThemeColours } from '../../../util/Theme';
 
 export const ROW_HEIGHT = 56;
 const ADD_ROW_HEIGHT = 56;
@@ -9,12 +10,13 @@ const CAPTION_HEIGHT = 40;
 /** The new-group row, its line and the caption above the groups: one fixed height. */
 export const GROUP_LIST_HEADER_HEIGHT = ADD_ROW_HEIGHT + StyleSheet.hairlineWidth + CAPTION_HEIGHT;
 
-const rowText = HostPlatform.select({
-  ios: { ...FontsStyle.iosBody17, color: Theme.HIGH_EMPHASIS },
-  android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
-});
+const rowText = (Theme: ThemeColours) =>
+  HostPlatform.select({
+    ios: { ...FontsStyle.iosBody17, color: Theme.HIGH_EMPHASIS },
+    android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
+  });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { flex: 1, backgroundColor: Palette.white },
   statusBand: {
     height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  checkLabel: { ...rowText, flex: 1, marginLeft: 16 },
+  checkLabel: { ...rowText(Theme), flex: 1, marginLeft: 16 },
   groupHeader: { height: GROUP_LIST_HEADER_HEIGHT },
   addGroupRow: { height: ADD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     color: Theme.MAIN_COLOR,
   },
-});
+}));
 
 export default styles;

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,6 +31,6 @@ const styles = StyleSheet.create({
   button_offline: { backgroundColor: Palette.unavailable },
   buttonText: { ...FontsStyle.androidButton14, color: Palette.textDisabled },
   buttonTextOnline: { color: Theme.MAIN_COLOR },
-});
+}));
 
 export default styles;

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, IPhoneXDetector, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle, IPhoneXDetector } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
 const third = IPhoneXDetector.SCREEN_WIDTH / 3;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   bar: {
     height: HostPlatform.select({ ios: 44, android: 56 }),
     backgroundColor: Theme.MAIN_COLOR,
@@ -40,6 +39,6 @@ const styles = StyleSheet.create({
   back: { marginLeft: 4 },
   setting: { marginRight: 4 },
   arrowIos: { width: 24, height: 24, resizeMode: 'contain' },
-});
+}));
 
 export default styles;

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { DimensionsHelper, FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { flex: 1, backgroundColor: Palette.white },
   statusBand: {
     height: HostPlatform.select({ ios: DimensionsHelper.statusBarHeight, android: 0 }),
@@ -44,6 +43,6 @@ const styles = StyleSheet.create({
     ...HostPlatform.select({ ios: FontsStyle.iosCaption1, android: FontsStyle.androidCaption12 }),
     color: Palette.textMedium,
   },
-});
+}));
 
 export default styles;

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, IPhoneXDetector, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle, IPhoneXDetector } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
 export const CARD_HEIGHT = 100;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   card: {
     width: IPhoneXDetector.SCREEN_WIDTH - 32,
     height: CARD_HEIGHT,
@@ -48,6 +47,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-});
+}));
 
 export default styles;

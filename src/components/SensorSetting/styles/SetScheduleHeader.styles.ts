@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Palette }) => ({
   bar: {
     height: HostPlatform.select({ ios: 44, android: 56 }),
     flexDirection: 'row',
@@ -34,6 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 export default styles;

@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, IPhoneXDetector, Theme } from '../../../util';
+import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 import { footerBottom } from '../../../util/CommonStyle';
-import Palette from '../../../util/Palette';
+import type { PaletteColours } from '../../../util/Palette';
 
 const ACTION_BUTTON = 48;
 const NAME_WIDTH = 300;
 const SAVE_WIDTH = 140;
 
-const caption = {
+const caption = (Palette: PaletteColours) => ({
   ...HostPlatform.select({ ios: FontsStyle.iosSubhead15, android: FontsStyle.androidBody2 }),
   color: Palette.textMedium,
   textAlign: 'center' as const,
   marginTop: 28,
-};
+});
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { flex: 1, backgroundColor: Palette.white },
   statusBand: {
     height: DimensionsHelper.statusBarHeight,
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 16,
   },
-  caption,
+  caption: caption(Palette),
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   action: {
     width: ACTION_BUTTON,
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   saveText: { ...FontsStyle.androidButton14, color: Palette.white },
-});
+}));
 
 export default styles;

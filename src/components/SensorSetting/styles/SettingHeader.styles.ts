@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   doneText: { ...FontsStyle.iosHeadlineText17, fontWeight: 'normal', color: Theme.MAIN_COLOR },
-});
+}));
 
 export default styles;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
+import { DimensionsHelper, FontsStyle } from '../../../util';
 import { footerBottom } from '../../../util/CommonStyle';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 import { CARD_HEIGHT } from './ScheduleItem.styles';
 
 /** One card and the gap under it: every row of the list is this high. */
 export const ROW_HEIGHT = CARD_HEIGHT + 12;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { flex: 1, backgroundColor: Palette.white },
   statusBand: { height: DimensionsHelper.statusBarHeight, backgroundColor: Theme.MAIN_COLOR },
   list: { flex: 1 },
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 6,
   },
-});
+}));
 
 export default styles;

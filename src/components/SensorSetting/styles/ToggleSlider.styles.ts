@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
 export const SLIDER_WIDTH = HostPlatform.isPad ? 672 : IPhoneXDetector.SCREEN_WIDTH - 64;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Palette }) => ({
   container: { alignItems: 'center', paddingVertical: 8 },
   slider: { width: SLIDER_WIDTH, height: 40 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -17,6 +16,6 @@ const styles = StyleSheet.create({
   },
   labelStart: { textAlign: 'left' },
   labelEnd: { textAlign: 'right' },
-});
+}));
 
 export default styles;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import styles from '../styles/HeaderDetail.styles';
+import stylesTable from '../styles/HeaderDetail.styles';
+import { useStyles } from '../../../util/colourScheme';
 
 export interface HeaderDetailProps {
   text: string;
@@ -8,5 +9,6 @@ export interface HeaderDetailProps {
 
 /** The explanatory paragraph under the title. */
 export default function HeaderDetail({ text }: HeaderDetailProps) {
+  const styles = useStyles(stylesTable);
   return <Text style={styles.text}>{text}</Text>;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import styles from '../styles/HeaderText.styles';
+import stylesTable from '../styles/HeaderText.styles';
+import { useStyles } from '../../../util/colourScheme';
 
 export interface HeaderTextProps {
   text: string;
@@ -8,6 +9,7 @@ export interface HeaderTextProps {
 
 /** The large onboarding title; line breaks come from the string tables. */
 export default function HeaderText({ text }: HeaderTextProps) {
+  const styles = useStyles(stylesTable);
   return (
     <Text style={styles.text} accessibilityRole="header">
       {text}

@@ -12,10 +12,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Theme } from '../../../util';
-import styles from '../styles/Input.styles';
+import stylesTable from '../styles/Input.styles';
 import { accessibilityText } from '../../../util/AccessibilityText';
-import Palette from '../../../util/Palette';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export type InputIconName = FontAwesome5SolidIconName;
 
@@ -60,6 +59,8 @@ export default function Input({
   customStyle,
   customFontStyle,
 }: InputProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme, Palette } = useColours();
   const highlighted = ifSignInStatus && errorStatus;
   const errorText = ifSignInStatus ? styles.inputHighlighted : styles.inputAlert;
   // Newer React Native spells blurOnSubmit as submitBehavior.

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Theme } from '../../../util';
-import styles from '../styles/ReSendEmailButton.styles';
+import stylesTable from '../styles/ReSendEmailButton.styles';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 /** Seconds the link stays locked after a send. */
 export const RESEND_LOCK_SECONDS = 180;
@@ -34,6 +34,8 @@ export default function ResendEmailButton({
   customUnReceivedStyle,
   customTimerStyle,
 }: ResendEmailButtonProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   const [countdown, setCountdown] = useState<Countdown>({ seconds: 0, running: false });
   // Two taps can arrive before the first redraw; the ref sees the first one at once.
   const running = useRef(false);

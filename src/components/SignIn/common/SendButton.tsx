@@ -1,9 +1,9 @@
 import Feather from '@react-native-vector-icons/feather';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme } from '../../../util';
-import styles from '../styles/SendButton.styles';
+import stylesTable from '../styles/SendButton.styles';
 import { accessibilityText } from '../../../util/AccessibilityText';
+import { useColours, useStyles } from '../../../util/colourScheme';
 
 export interface SendButtonProps {
   /** Called on every tap: the screens test availability again themselves. */
@@ -20,6 +20,8 @@ export default function SendButton({
   style,
   accessibilityLabel = accessibilityText('send'),
 }: SendButtonProps) {
+  const styles = useStyles(stylesTable);
+  const { Theme } = useColours();
   const available = Boolean(availableSend);
   return (
     <Pressable

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
 const side = HostPlatform.isPad ? 190 : 20;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Palette }) => ({
   text: {
     position: 'absolute',
     top: HostPlatform.isPad ? 470 : 210,
@@ -14,6 +13,6 @@ const styles = StyleSheet.create({
     fontSize: HostPlatform.isPad ? 18 : 14,
     lineHeight: HostPlatform.isPad ? 21 : 16,
   },
-});
+}));
 
 export default styles;

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Palette }) => ({
   text: {
     position: 'absolute',
     left: HostPlatform.isPad ? 180 : 16,
@@ -12,6 +11,6 @@ const styles = StyleSheet.create({
     lineHeight: 41,
     letterSpacing: 0.41,
   },
-});
+}));
 
 export default styles;

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   row: {
     height: 45,
     flexDirection: 'row',
@@ -26,6 +24,6 @@ const styles = StyleSheet.create({
   inputAlert: { color: Theme.ALERT_COLOR },
   inputHighlighted: { color: Theme.CHOSEN_COLOR },
   eye: { padding: 10 },
-});
+}));
 
 export default styles;

@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   link: { position: 'absolute' },
   linkText: { fontSize: 17, lineHeight: 20, color: Theme.CHOSEN_COLOR },
   running: { opacity: 0.5 },
   timer: { position: 'absolute', fontSize: 17, lineHeight: 20, color: Palette.white },
-});
+}));
 
 export default styles;

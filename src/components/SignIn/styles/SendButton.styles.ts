@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 import { SEND_BUTTON_SIZE } from './layout';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   button: {
     position: 'absolute',
     width: SEND_BUTTON_SIZE,
@@ -22,6 +20,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2.62,
     elevation: 4,
   },
-});
+}));
 
 export default styles;

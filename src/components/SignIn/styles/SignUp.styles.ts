@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
 import { besideSendButton, fieldAt, frame, noteAt, pad, sendButtonAt } from './layout';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
-  ...frame,
+const styles = themedStyles(({ Theme, Palette }) => ({
+  ...frame(Theme),
   email: fieldAt(170, 400),
   password: fieldAt(240, 470),
   confirm: fieldAt(310, 540),
@@ -22,6 +20,6 @@ const styles = StyleSheet.create({
   },
   termsLink: { color: Theme.CHOSEN_COLOR, textDecorationLine: 'underline' },
   send: sendButtonAt(390, 610),
-});
+}));
 
 export default styles;

@@ -1,5 +1,6 @@
 import { HostPlatform } from '../../../host';
-import { IPhoneXDetector, Theme } from '../../../util';
+import { IPhoneXDetector } from '../../../util';
+import type { ThemeColours } from '../../../util/Theme';
 
 /** The phone value, or the iPad one on an iPad. */
 export const pad = <T>(phone: T, iPad: T): T => (HostPlatform.isPad ? iPad : phone);
@@ -28,10 +29,10 @@ export function noteAt(phoneTop: number, iPadTop: number) {
   };
 }
 
-export const frame = {
+export const frame = (Theme: ThemeColours) => ({
   container: { flex: 1, backgroundColor: Theme.SECONDARY_COLOD },
   background: { flex: 1 },
-};
+});
 
 export const SEND_BUTTON_SIZE = 48;
 const sendButtonRight = pad(24, 200);

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { DimensionsHelper, FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 import { ZONE_ROW_HEIGHT } from '../timezones';
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   container: { flex: 1, backgroundColor: Palette.white },
   // The white band behind the iOS status bar, as above the settings screen this one opens from.
   statusBand: {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     color: Palette.textMedium,
     marginTop: 2,
   },
-});
+}));
 
 export default styles;

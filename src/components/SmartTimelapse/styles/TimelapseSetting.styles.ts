@@ -1,24 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
 const titleText = HostPlatform.select({
-  ios: { ...FontsStyle.iosBody17, color: Theme.HIGH_EMPHASIS },
-  android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
+  ios: FontsStyle.iosBody17,
+  android: FontsStyle.androidSubtitle1,
 });
-
 const secondaryText = HostPlatform.select({
-  ios: { ...FontsStyle.iosSubhead15, color: Palette.textMedium },
-  android: { ...FontsStyle.androidBody2, color: Palette.textMedium },
+  ios: FontsStyle.iosSubhead15,
+  android: FontsStyle.androidBody2,
 });
+const valueText = titleText;
 
-const valueText = HostPlatform.select({
-  ios: { ...FontsStyle.iosBody17, color: Theme.MAIN_COLOR },
-  android: { ...FontsStyle.androidSubtitle1, color: Theme.MAIN_COLOR },
-});
-
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Theme, Palette }) => ({
   content: { paddingBottom: 32 },
   example: {
     alignSelf: HostPlatform.isPad ? 'flex-start' : 'center',
@@ -38,10 +33,10 @@ const styles = StyleSheet.create({
   rowTop: { alignItems: 'flex-start' },
   icon: { width: 24, height: 24, marginEnd: 16 },
   texts: { flex: 1, marginEnd: 12 },
-  title: titleText,
-  description: { ...secondaryText, marginTop: 4 },
-  zoneValue: { ...valueText, marginTop: 4 },
-  timeValue: valueText,
+  title: { ...titleText, color: Theme.HIGH_EMPHASIS },
+  description: { ...secondaryText, color: Palette.textMedium, marginTop: 4 },
+  zoneValue: { ...valueText, color: Theme.MAIN_COLOR, marginTop: 4 },
+  timeValue: { ...valueText, color: Theme.MAIN_COLOR },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -60,6 +55,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 14,
   },
-});
+}));
 
 export default styles;

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
-import { DimensionsHelper, FontsStyle, IPhoneXDetector, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
 const { statusBarHeight, headerHeight, SafeAreaWithHeader } = DimensionsHelper;
 const { vh, vw } = SafeAreaWithHeader;
@@ -13,7 +12,7 @@ const ANDROID_ICON_TOP = 26;
 // Below the status bar on a notched iPhone; older iPhones and iPads keep their 20-point bar.
 const IOS_BUTTON_TOP = IPhoneXDetector.ifIphoneX(statusBarHeight, 20);
 
-export default StyleSheet.create({
+export default themedStyles(({ Theme, Palette }) => ({
   frame: {
     flex: 1,
     backgroundColor: Palette.white,
@@ -101,4 +100,4 @@ export default StyleSheet.create({
     paddingTop: LARGE_TITLE_BAND,
     paddingBottom: LARGE_TITLE_BAND,
   },
-});
+}));

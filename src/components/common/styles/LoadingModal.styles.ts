@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { FontsStyle, Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { FontsStyle } from '../../../util';
+import { themedStyles } from '../../../util/colourScheme';
 
-export default StyleSheet.create({
+export default themedStyles(({ Theme, Palette }) => ({
   backdrop: {
     flex: 1,
     backgroundColor: Palette.backdrop,
@@ -23,4 +22,4 @@ export default StyleSheet.create({
     marginBottom: 16,
     textAlign: 'center',
   },
-});
+}));

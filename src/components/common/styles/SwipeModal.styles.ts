@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, IPhoneXDetector } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
 const { SCREEN_WIDTH, SCREEN_HEIGHT } = IPhoneXDetector;
 const androidStatusBar = HostPlatform.isAndroid ? DimensionsHelper.statusBarHeight : 0;
 
-export default StyleSheet.create({
+export default themedStyles(({ Palette }) => ({
   modal: {
     margin: 0,
     justifyContent: 'flex-end',
@@ -29,4 +28,4 @@ export default StyleSheet.create({
   keyboardAvoid: {
     flex: 1,
   },
-});
+}));

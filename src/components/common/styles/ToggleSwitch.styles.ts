@@ -1,10 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
-
-export const IOS_ON_COLOR = Palette.switchTrackIos;
-export const ON_COLOR = Theme.MAIN_COLOR;
-export const OFF_COLOR = Palette.switchTrackOff;
+import { themedStyles } from '../../../util/colourScheme';
 
 export type KnobSize = 20 | 24;
 /** `medium`: a 50 × 30 track; `small`: a track that hugs the knob, 2 points round it. */
@@ -34,7 +29,7 @@ export const sizes: Readonly<Record<TrackSize, Record<KnobSize, ReturnType<typeo
   small: { 20: trackOf(20, 'small'), 24: trackOf(24, 'small') },
 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ Palette }) => ({
   on: { alignItems: 'flex-end' },
   off: { alignItems: 'flex-start' },
   disabled: { opacity: 0.5 },
@@ -46,6 +41,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-});
+}));
 
 export default styles;

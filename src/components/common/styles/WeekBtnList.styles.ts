@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Theme } from '../../../util';
-import Palette from '../../../util/Palette';
+import { themedStyles } from '../../../util/colourScheme';
 
-export default StyleSheet.create({
+export default themedStyles(({ Theme, Palette }) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -31,4 +29,4 @@ export default StyleSheet.create({
   selectedLabel: {
     color: Palette.white,
   },
-});
+}));

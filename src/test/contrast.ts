@@ -1,0 +1,363 @@
+/**
+ * Contrast of what a rendered screen draws: every text, glyph and control outline against the
+ * background it lies on, as WCAG 2 measures it (relative luminance; colours with alpha composited
+ * on what lies below). Read from the styles the screen's elements carry, so a colour in a style
+ * table shows up here as it is drawn.
+ */
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+export interface Rgba {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+const NAMED: Record<string, string> = {
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'rgba(0, 0, 0, 0)',
+};
+
+/** #rgb, #rrggbb, #rrggbbaa, rgb(…), rgba(…) and the three names the screens use. */
+export function parseColour(text: string): Rgba {
+  const value = (NAMED[text.trim().toLowerCase()] ?? text).trim();
+  const digits = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1];
+  if (digits) {
+    const full = digits.length === 3 ? [...digits].map(c => c + c).join('') : digits;
+    const byte = (at: number) => parseInt(full.slice(at, at + 2), 16);
+    return { r: byte(0), g: byte(2), b: byte(4), a: full.length === 8 ? byte(6) / 255 : 1 };
+  }
+  const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
+    value,
+  );
+  if (fn) {
+    return { r: Number(fn[1]), g: Number(fn[2]), b: Number(fn[3]), a: Number(fn[4] ?? 1) };
+  }
+  throw new Error(`not a colour: ${text}`);
+}
+
+/** `top` drawn over the opaque `below`, with `opacity` on top of its own alpha. */
+export function over(top: Rgba, below: Rgba, opacity = 1): Rgba {
+  const a = top.a * opacity;
+  const mix = (t: number, b: number) => t * a + b * (1 - a);
+  return { r: mix(top.r, below.r), g: mix(top.g, below.g), b: mix(top.b, below.b), a: 1 };
+}
+
+export function relativeLuminance({ r, g, b }: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The ratio of `colour` drawn on `background` (composited on white where that has alpha). */
+export function contrastRatio(colour: string | Rgba, background: string | Rgba): number {
+  const read = (c: string | Rgba) => (typeof c === 'string' ? parseColour(c) : c);
+  const below = over(read(background), WHITE);
+  const top = over(read(colour), below);
+  const [light, dark] = [relativeLuminance(top), relativeLuminance(below)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+
+export type PairKind = 'text' | 'large text' | 'glyph' | 'outline';
+
+/** The least ratio WCAG AA asks of each kind. */
+export const BAR: Readonly<Record<PairKind, number>> = {
+  text: 4.5,
+  'large text': 3,
+  glyph: 3,
+  outline: 3,
+};
+
+export interface ContrastPair {
+  kind: PairKind;
+  /** The text, the glyph's font, or the control the outline belongs to. */
+  what: string;
+  /** As the style gives it. */
+  colour: string;
+  /** What lies below, composited, as #rrggbb. */
+  background: string;
+  /** The nearest background colour below, as its style gives it. */
+  backgroundColour: string;
+  ratio: number;
+  /** Part of a disabled control: WCAG asks nothing of it. */
+  inactive: boolean;
+}
+
+const PICTURE_WIDTH = 48;
+const PICTURE_COLOUR = '#00A5E6';
+const DRAWN = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGEllipse', 'RNSVGLine']);
+
+/** A drawing's solid paint as react-native-svg hands it to the view: ARGB in one number. */
+function svgColour(paint: unknown): string | null {
+  if (typeof paint !== 'object' || paint === null) {
+    return null;
+  }
+  const { type, payload } = paint as { type?: unknown; payload?: unknown };
+  if (type !== 0 || typeof payload !== 'number') {
+    return null;
+  }
+  // Whole-number arithmetic on the unsigned value, byte by byte.
+  const argb = payload < 0 ? payload + 2 ** 32 : payload;
+  const channel = (shift: number) => Math.floor(argb / 2 ** shift) % 256;
+  const alpha = channel(24) / 255;
+  if (alpha === 0) {
+    return null;
+  }
+  return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${Number(alpha.toFixed(3))})`;
+}
+
+const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'togglebutton', 'link']);
+const ICON_FONT = /icons|feather|entypo|fontawesome|fa5|octicons|zocial/i;
+
+type Node = ReactTestRendererJSON;
+type Style = ViewStyle & TextStyle & ImageStyle;
+
+interface Context {
+  background: Rgba;
+  opacity: number;
+  inactive: boolean;
+  /** Text style inherited from an enclosing Text. */
+  text: Style | null;
+  /** The name of the control drawn. */
+  control: string | null;
+  /** Around a toggle or a check box whose track is still to come: the background outside. */
+  marked: { background: Rgba; fill: string } | null;
+  /** The nearest background colour, as its style gives it. */
+  fill: string;
+  /** Paint a drawing's shapes inherit. */
+  paint: { fill: unknown; stroke: unknown };
+}
+
+function hex({ r, g, b }: Rgba): string {
+  const byte = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+  return `#${byte(r)}${byte(g)}${byte(b)}`;
+}
+
+function styleOf(node: Node): Style {
+  return (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as Style;
+}
+
+function isControl(node: Node): boolean {
+  const role = (node.props.accessibilityRole ?? node.props.role) as string | undefined;
+  return node.type === 'TextInput' || (role !== undefined && CONTROL_ROLES.has(role));
+}
+
+function hasInput(node: Node): boolean {
+  return (node.children ?? []).some(
+    child => typeof child !== 'string' && (child.type === 'TextInput' || hasInput(child)),
+  );
+}
+
+function isBold(style: Style): boolean {
+  const weight = style.fontWeight;
+  return weight === 'bold' || (weight !== undefined && Number(weight) >= 700);
+}
+
+function textOf(node: Node): string {
+  return (node.children ?? [])
+    .map(child => (typeof child === 'string' ? child : child.type === 'Text' ? textOf(child) : ''))
+    .join('');
+}
+
+/** The drawn borders of `node`: its sides' colours where their width is above 0. */
+function borders(style: Style): string[] {
+  const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+  const found = new Set<string>();
+  for (const side of sides) {
+    const width = style[`border${side}Width`] ?? style.borderWidth ?? 0;
+    const colour = style[`border${side}Color`] ?? style.borderColor;
+    if (typeof width === 'number' && width > 0 && typeof colour === 'string') {
+      found.add(colour);
+    }
+  }
+  return [...found].filter(colour => parseColour(colour).a > 0);
+}
+
+/** Borders drawn on all four sides, the outline of a box. */
+function boxBorders(style: Style): string[] {
+  const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+  const all = sides.every(side => {
+    const width = style[`border${side}Width`] ?? style.borderWidth ?? 0;
+    return typeof width === 'number' && width > 0;
+  });
+  return all ? borders(style) : [];
+}
+
+/**
+ * Every pair the tree draws. A control's outline counts when the border is the control's own, a
+ * field box's (it holds a text input) or an overlay beside a text input (outlined fields).
+ */
+export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
+  const pairs: ContrastPair[] = [];
+  const add = (
+    kind: PairKind,
+    what: string,
+    colour: string,
+    context: Context,
+    background = context.background,
+    backgroundColour = context.fill,
+  ) => {
+    const drawn = over(parseColour(colour), background, context.opacity);
+    if (kind === 'glyph' && hex(drawn) === hex(background)) {
+      // A glyph in the background's own colour is a blank that keeps the layout (an unchosen
+      // row's check mark).
+      return;
+    }
+    pairs.push({
+      kind,
+      what,
+      colour,
+      background: hex(background),
+      backgroundColour,
+      ratio: contrastRatio(drawn, background),
+      inactive: context.inactive,
+    });
+  };
+
+  const walk = (node: Node, context: Context, parent: Node | null) => {
+    const style = styleOf(node);
+    if (style.display === 'none' || style.opacity === 0 || node.props.visible === false) {
+      return;
+    }
+    const state = node.props.accessibilityState as { disabled?: boolean } | undefined;
+    const inner: Context = {
+      background: context.background,
+      opacity: context.opacity * (typeof style.opacity === 'number' ? style.opacity : 1),
+      inactive:
+        context.inactive ||
+        state?.disabled === true ||
+        node.props['aria-disabled'] === true ||
+        (node.type === 'TextInput' && node.props.editable === false),
+      text: context.text,
+      control: context.control,
+      marked: context.marked,
+      paint: context.paint,
+      fill: context.fill,
+    };
+    if (typeof style.backgroundColor === 'string') {
+      inner.background = over(
+        parseColour(style.backgroundColor),
+        context.background,
+        inner.opacity,
+      );
+      inner.fill = style.backgroundColor;
+    }
+
+    const label = String(node.props.accessibilityLabel ?? context.control ?? node.type);
+    const field =
+      node.type === 'TextInput' ||
+      hasInput(node) ||
+      (parent?.children ?? []).some(c => typeof c !== 'string' && c.type === 'TextInput');
+    // A row's line under a pressable row parts rows; a field's line is its outline.
+    for (const colour of field ? borders(style) : isControl(node) ? boxBorders(style) : []) {
+      add('outline', label, colour, inner, context.background, context.fill);
+    }
+    // A toggle's or a check box's track, against what lies around the control.
+    if (context.marked !== null && typeof style.backgroundColor === 'string') {
+      const { background, fill } = context.marked;
+      add('outline', label, style.backgroundColor, inner, background, fill);
+      inner.marked = null;
+    }
+    if (isControl(node)) {
+      inner.control = label;
+      const role = (node.props.accessibilityRole ?? node.props.role) as string | undefined;
+      if (role === 'switch' || role === 'checkbox' || role === 'radio') {
+        inner.marked = { background: inner.background, fill: inner.fill };
+      }
+    }
+
+    if (node.type === 'Text') {
+      const text: Style = { ...context.text, ...style };
+      const shown = textOf(node);
+      const ownText = (node.children ?? []).some(
+        child => typeof child === 'string' && child !== '',
+      );
+      if (ownText && shown.trim() !== '') {
+        const colour = typeof text.color === 'string' ? text.color : '#000000';
+        const size = text.fontSize ?? 14;
+        if (typeof text.fontFamily === 'string' && ICON_FONT.test(text.fontFamily)) {
+          add('glyph', text.fontFamily, colour, inner);
+        } else {
+          const large = size >= 24 || (size >= 18.66 && isBold(text));
+          add(large ? 'large text' : 'text', shown, colour, inner);
+        }
+      }
+      inner.text = text;
+    } else if (node.type === 'TextInput') {
+      const value = String(node.props.value ?? '');
+      const placeholderColour = node.props.placeholderTextColor as string | undefined;
+      if (value !== '') {
+        add('text', value, typeof style.color === 'string' ? style.color : '#000000', inner);
+      } else if (node.props.placeholder && placeholderColour) {
+        if (parseColour(placeholderColour).a > 0) {
+          add('text', String(node.props.placeholder), placeholderColour, inner);
+        }
+      }
+    } else if (node.type === 'ActivityIndicator' && typeof node.props.color === 'string') {
+      add('glyph', 'activity indicator', node.props.color, inner);
+    } else if (node.type === 'RNSVGSvgView') {
+      // A drawing wider than an icon is a picture (the timer list's, the timelapse example).
+      if (Number(node.props.width ?? node.props.bbWidth ?? 0) > PICTURE_WIDTH) {
+        return;
+      }
+    } else if (node.type === 'RNSVGGroup' || DRAWN.has(String(node.type))) {
+      // Paint a shape does not set itself (not in its propList) comes from its group.
+      const own = (node.props.propList ?? []) as string[];
+      inner.paint = {
+        fill: own.includes('fill') ? node.props.fill : context.paint.fill,
+        stroke: own.includes('stroke') ? node.props.stroke : context.paint.stroke,
+      };
+      if (DRAWN.has(String(node.type))) {
+        for (const paint of [inner.paint.fill, inner.paint.stroke]) {
+          const colour = svgColour(paint);
+          if (colour) {
+            add('glyph', 'drawing', colour, inner);
+          }
+        }
+      }
+    } else if (node.type === 'Image') {
+      // The main-colour pictures are drawn in the default main colour unless tinted.
+      const source = JSON.stringify(node.props.source ?? '');
+      const tint = typeof style.tintColor === 'string' ? style.tintColor : undefined;
+      if (tint || source.includes('primary500')) {
+        add('glyph', 'picture', tint ?? PICTURE_COLOUR, inner);
+      }
+    }
+
+    for (const child of node.children ?? []) {
+      if (typeof child !== 'string') {
+        walk(child, inner, node);
+      }
+    }
+  };
+
+  const roots = tree === null ? [] : Array.isArray(tree) ? tree : [tree];
+  for (const root of roots) {
+    walk(
+      root,
+      {
+        background: WHITE,
+        opacity: 1,
+        inactive: false,
+        text: null,
+        control: null,
+        marked: null,
+        paint: { fill: null, stroke: null },
+        fill: '#ffffff',
+      },
+      null,
+    );
+  }
+  return pairs;
+}
+
+/** The pairs below their bar, active ones only. */
+export function belowBar(pairs: ContrastPair[]): ContrastPair[] {
+  return pairs.filter(pair => !pair.inactive && pair.ratio < BAR[pair.kind]);
+}

@@ -1,0 +1,80 @@
+import React, { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import Palette, { ContrastPalette, type PaletteColours } from './Palette';
+import Theme, { ContrastTheme, type ThemeColours } from './Theme';
+
+/** `contrast` while the system asks for more contrast. */
+export type ColourScheme = 'default' | 'contrast';
+
+export interface Colours {
+  Theme: ThemeColours;
+  Palette: PaletteColours;
+}
+
+export const COLOURS: Readonly<Record<ColourScheme, Colours>> = Object.freeze({
+  default: { Theme, Palette },
+  contrast: { Theme: ContrastTheme, Palette: ContrastPalette },
+});
+
+const SchemeContext = createContext<ColourScheme>('default');
+
+/** The scheme the screens below draw in; without one they draw in the default. */
+export function ColourSchemeProvider({
+  scheme,
+  children,
+}: {
+  scheme: ColourScheme;
+  children: React.ReactNode;
+}) {
+  return <SchemeContext.Provider value={scheme}>{children}</SchemeContext.Provider>;
+}
+
+export function useColourScheme(): ColourScheme {
+  return useContext(SchemeContext);
+}
+
+/** Theme and Palette of the scheme in force, for colours a screen hands to a control. */
+export function useColours(): Colours {
+  return COLOURS[useContext(SchemeContext)];
+}
+
+/**
+ * A brand colour handed over as a value (the password strength's) in the scheme `colours` draws
+ * in; any other value as it is.
+ */
+export function brandColourIn(colours: Colours, value: string): string {
+  const name = (Object.keys(Theme) as (keyof ThemeColours)[]).find(key => Theme[key] === value);
+  return name ? colours.Theme[name] : value;
+}
+
+/** A style table per scheme, built from one function of the colours; read with `useStyles`. */
+export interface ThemedStyles<T> {
+  readonly build: (colours: Colours) => T;
+  readonly tables: Partial<Record<ColourScheme, T>>;
+}
+
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
+  build: (colours: Colours) => T,
+): ThemedStyles<T> {
+  const make = (colours: Colours) => StyleSheet.create(build(colours));
+  // The default table is made when the file loads, as before; the other when first asked for.
+  return { build: make, tables: { default: make(COLOURS.default) } };
+}
+
+/** The table for `scheme`, made once. */
+export function stylesFor<T>(themed: ThemedStyles<T>, scheme: ColourScheme): T {
+  let table = themed.tables[scheme];
+  if (!table) {
+    table = themed.build(COLOURS[scheme]);
+    themed.tables[scheme] = table;
+  }
+  return table;
+}
+
+/**
+ * The table of the scheme in force. Reading it subscribes the component to the scheme, so a
+ * memoised one redraws too when the scheme changes; its state (typed text) stays.
+ */
+export function useStyles<T>(themed: ThemedStyles<T>): T {
+  return stylesFor(themed, useContext(SchemeContext));
+}
