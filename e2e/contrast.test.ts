@@ -58,7 +58,7 @@ test("the browser's preference for more contrast, on an Android host", async ({
 }) => {
   await page.emulateMedia({ contrast: 'more' });
   const app = await openModule({ module: 'switchScheduleSetting', variant: 'android' });
-  await app.waitForScene('switchScheduleSetting');
+  await app.waitForScene('switchScheduleList');
   await expect(page.getByRole('checkbox', { name: 'High contrast text' })).not.toBeChecked();
   await expect.poll(() => colourOf(app, 'Timer')).toBe('rgb(0, 117, 164)');
 
