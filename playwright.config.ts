@@ -22,6 +22,20 @@ export default defineConfig({
   workers: Math.max(4, Math.round(os.availableParallelism() * 0.75)),
   forbidOnly: !!process.env.CI,
   reporter: 'list',
+  // Screenshot baselines (e2e/screenshots.test.ts), committed, one folder per module.
+  snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      stylePath: './e2e/screenshot.css',
+      // The same machine draws the same pixels; a few stray anti-aliased ones are tolerated, a
+      // moved border or a changed colour is not.
+      threshold: 0.1,
+      maxDiffPixels: 12,
+    },
+  },
   use: {
     browserName: 'chromium',
     headless: true,

@@ -35,6 +35,9 @@
  * - `setPicker(dialog, value)`: sets the open date / time picker ("HH:mm", "YYYY-MM-DD" or both).
  * - Console errors and uncaught exceptions on the page fail the test unless a pattern in
  *   `allowConsole` (an option of `openModule`, or `test.use({ allowConsole: [...] })`) matches.
+ * - `test.use(STEADY_PICTURES)`: what a screenshot compared with a baseline must not take from
+ *   the moment or the machine: the fixtures' time zone, a fixed clock (`fixedNow`) that each
+ *   opening starts again, and the same `Math.random` sequence in every document.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -149,6 +152,8 @@ export type Audit = (
 
 interface TestFixtures {
   allowConsole: RegExp[];
+  /** When set, every opening starts the page's clock at this moment; see STEADY_PICTURES. */
+  fixedNow: string | null;
   standIn: StandIn;
   openModule: (options: OpenOptions) => Promise<OpenedModule>;
   audit: Audit;
@@ -459,12 +464,47 @@ export async function setPicker(dialog: Locator, value: string): Promise<void> {
   }
 }
 
+/**
+ * Options of tests that compare screenshots with baselines. The stand-in's periods are fixed
+ * dates in Taipei; the moment lies inside them (the holiday sharing running, the half-year ones
+ * started), so the screens show the same dates, times and states on any day.
+ */
+export const STEADY_PICTURES = {
+  timezoneId: 'Asia/Taipei',
+  locale: 'en-US',
+  fixedNow: '2027-01-04T09:30:00+08:00',
+} as const;
+
+/** Runs in every document before its scripts: one fixed sequence stands in for Math.random. */
+function seededRandom(): void {
+  // Park and Miller's minimal standard generator: enough for codes and keys, and exact in doubles.
+  let seed = 20270104;
+  Math.random = () => {
+    seed = (seed * 16807) % 2147483647;
+    return (seed - 1) / 2147483646;
+  };
+}
+
+/**
+ * The clock runs on from `now` rather than standing still: animations and timers measure time
+ * by it. Starting it again at each opening keeps a long walk's later screens on the same minute.
+ */
+async function pinMoment(page: Page, now: string, first: boolean): Promise<void> {
+  if (first) {
+    await page.addInitScript(seededRandom);
+    await page.clock.install({ time: now });
+  } else {
+    await page.clock.setSystemTime(now);
+  }
+}
+
 function safeName(text: string): string {
   return text.replace(/[^A-Za-z0-9._-]+/g, '_').slice(0, 120);
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   allowConsole: [[], { option: true }],
+  fixedNow: [null, { option: true }],
 
   standInService: [
     async ({}, provide) => {
@@ -509,8 +549,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     throw new Error(`console errors:\n${unexpected.join('\n')}`);
   },
 
-  openModule: async ({ page, standIn, session }, provide) => {
+  openModule: async ({ page, standIn, session, fixedNow }, provide) => {
+    let openings = 0;
     await provide(async options => {
+      if (fixedNow) {
+        await pinMoment(page, fixedNow, openings === 0);
+      }
+      openings += 1;
       session.consoleAllowed.push(...(options.allowConsole ?? []));
       const app = await open(page, options, options.service ?? standIn.url);
       session.lastOpened = app;

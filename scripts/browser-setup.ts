@@ -9,8 +9,18 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../e2e/chromium';
 
-/** Debian packages the browser tests need: the browser and the CJK fonts for zh-TW. */
-export const BROWSER_PACKAGES = ['chromium', 'fonts-noto-cjk'] as const;
+/**
+ * Debian packages the browser tests need: the browser and the fonts Chromium draws the screens
+ * with, which the screenshot baselines hold. react-native-web's texts ask for Helvetica and Arial,
+ * which fontconfig maps to Liberation Sans; drawn texts (SVG) and the preview's dialogs take the
+ * page's system-ui, DejaVu Sans; the zh-TW texts fall back to Noto Sans CJK TC.
+ */
+export const BROWSER_PACKAGES = [
+  'chromium',
+  'fonts-noto-cjk',
+  'fonts-liberation',
+  'fonts-dejavu-core',
+] as const;
 
 export interface Machine {
   chromium: string | undefined;
@@ -118,7 +128,7 @@ function main(): number {
   const sudo = plan.sudo ? ['sudo', '-n'] : [];
   console.log(
     `Installing ${plan.packages.join(', ')} with apt-get: the browser tests run in Debian's Chromium` +
-      ' and draw the zh-TW screens with its CJK fonts.',
+      ' and draw the screens with these fonts, which the screenshot baselines were taken with.',
   );
   run([...sudo, 'apt-get', 'update', '-qq']);
   run([...sudo, 'apt-get', 'install', '-y', '-qq', ...plan.packages]);
