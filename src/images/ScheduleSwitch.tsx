@@ -1,11 +1,8 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text, type SvgProps } from 'react-native-svg';
 import { BOLT, SLASH } from './bolt';
-import { Theme } from '../util';
-import Palette from '../util/Palette';
+import { useColours } from '../util/colourScheme';
 
-const ON = Palette.timelineOn;
-const OFF = Theme.ALERT_COLOR;
 const LINE_Y = 60;
 
 interface MarkProps {
@@ -17,6 +14,7 @@ interface MarkProps {
 
 /** One switching point: disc with its bolt, the dashed drop to the line, the point, the time. */
 function Mark({ x, color, label, off = false }: MarkProps) {
+  const { Theme, Palette } = useColours();
   return (
     <G>
       <Circle cx={x} cy={21} r={17} fill={color} fillOpacity={0.8} />
@@ -41,12 +39,14 @@ function Mark({ x, color, label, off = false }: MarkProps) {
   );
 }
 
+// The times are text and follow the scheme in force, as the screen's own texts do.
 export default function ScheduleSwitchImage(props: SvgProps) {
+  const { Theme, Palette } = useColours();
   return (
     <Svg width={289} height={95} viewBox="0 0 289 95" fill="none" {...props}>
       <Line x1={8} y1={LINE_Y} x2={281} y2={LINE_Y} stroke={Palette.timelineLine} strokeWidth={2} />
-      <Mark x={78} color={ON} label="08:00" />
-      <Mark x={211} color={OFF} label="18:00" off />
+      <Mark x={78} color={Palette.timelineOn} label="08:00" />
+      <Mark x={211} color={Theme.ALERT_COLOR} label="18:00" off />
     </Svg>
   );
 }
