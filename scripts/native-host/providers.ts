@@ -80,7 +80,7 @@ export function namesIn(files: string[]): { modules: Set<string>; components: Se
   return { modules, components };
 }
 
-/** A package ships native code when it declares codegen specs or has native project folders. */
+/** A package ships native code when it has a codegen configuration or native project folders. */
 function hasNativeCode(dir: string, manifest: { codegenConfig?: unknown }): boolean {
   return (
     manifest.codegenConfig !== undefined ||

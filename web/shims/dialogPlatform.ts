@@ -19,8 +19,8 @@ export const Platform = {
   get OS() {
     return os();
   },
-  select<T>(spec: { ios?: T; android?: T; native?: T; default?: T; web?: T }): T | undefined {
-    return spec[os()] ?? spec.native ?? spec.default;
+  select<T>(choices: { ios?: T; android?: T; native?: T; default?: T; web?: T }): T | undefined {
+    return choices[os()] ?? choices.native ?? choices.default;
   },
 };
 
