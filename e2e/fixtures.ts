@@ -32,7 +32,8 @@
  * - `picture(name, target?)`: a screenshot for people to look at, in e2e/artifacts/<name>.png.
  * - `placementOf(locator)`: where an element lies in the module's window, in layout points;
  *   `spaceBelow(locator)`: the window's height below it.
- * - `setPicker(dialog, value)`: sets the open date / time picker ("HH:mm", "YYYY-MM-DD" or both).
+ * - `setPicker(dialog, value)`: sets the open date / time picker ("HH:mm", "YYYY-MM-DD" or both);
+ *   `confirmPicker(dialog, variant)` confirms it; `closeShareSheet(app)` cancels an open share sheet.
  * - Console errors and uncaught exceptions on the page fail the test unless a pattern in
  *   `allowConsole` (an option of `openModule`, or `test.use({ allowConsole: [...] })`) matches.
  * - `test.use(STEADY_PICTURES)`: what a screenshot compared with a baseline must not take from
@@ -461,6 +462,28 @@ export async function setPicker(dialog: Locator, value: string): Promise<void> {
       await wheel('Hour').selectOption(String(hour));
     }
     await wheel('Minute').selectOption(String(Number(time[2])));
+  }
+}
+
+/**
+ * Confirms the open date / time picker: the first button of iOS's sheet, the last of Android's
+ * dialog, whatever the locale calls them.
+ */
+export async function confirmPicker(dialog: Locator, variant: Variant): Promise<void> {
+  const buttons = dialog.getByRole('button');
+  await (variant === 'ios' ? buttons.first() : buttons.last()).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Leaves the preview's share sheet, when one is open, as a person cancelling it. */
+export async function closeShareSheet(app: OpenedModule): Promise<void> {
+  const sheet = app.frame
+    .locator('#system-overlay')
+    .getByRole('dialog')
+    .filter({ has: app.frame.getByRole('button', { name: 'Share', exact: true }) });
+  if ((await sheet.count()) > 0) {
+    await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
   }
 }
 

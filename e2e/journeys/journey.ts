@@ -70,4 +70,3 @@ export interface Journey {
   props?: string;
   steps: readonly Step[];
 }
-

@@ -1,0 +1,9 @@
+/** Every journey, in the order the runners play them. */
+import type { Journey } from './journey';
+import { accountAccessJourneys } from './accountAccess';
+import { onboardingJourneys } from './onboarding';
+
+export type { Host, Journey, JourneyLocale, Step, Target, Text } from './journey';
+export { resolveText } from './text';
+
+export const JOURNEYS: Journey[] = [...onboardingJourneys, ...accountAccessJourneys];
