@@ -173,7 +173,7 @@ function describeStep(step: Step): string {
   return JSON.stringify(step);
 }
 
-async function play(journey: Journey, host: Host, app: OpenedModule, standIn: StandIn) {
+async function playJourney(journey: Journey, host: Host, app: OpenedModule, standIn: StandIn) {
   const locale = journey.locale ?? 'en-US';
   const state: Play = { app, standIn, host, text: value => resolveText(value, locale) };
   for (const [index, step] of journey.steps.entries()) {
@@ -194,7 +194,7 @@ for (const journey of JOURNEYS) {
         props: journey.props ?? 'sample',
         allowConsole: faulted ? FAILED_LOADS : [],
       });
-      await play(journey, host, app, standIn);
+      await playJourney(journey, host, app, standIn);
     });
   }
 }

@@ -2,8 +2,13 @@
 import type { Journey } from './journey';
 import { accountAccessJourneys } from './accountAccess';
 import { onboardingJourneys } from './onboarding';
+import { passcodeAccessJourneys } from './passcodeAccess';
 
 export type { Host, Journey, JourneyLocale, Step, Target, Text } from './journey';
 export { resolveText } from './text';
 
-export const JOURNEYS: Journey[] = [...onboardingJourneys, ...accountAccessJourneys];
+export const JOURNEYS: Journey[] = [
+  ...onboardingJourneys,
+  ...accountAccessJourneys,
+  ...passcodeAccessJourneys,
+];
