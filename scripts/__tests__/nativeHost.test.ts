@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { bytecodeProblems } from '../native-host/check';
 import { RecordingUIManager, type ShadowNode } from '../native-host/fabric';
 import { watchProps } from '../native-host/host';
+import { loadLayoutEngine } from '../native-host/layout';
 import { HostLoop } from '../native-host/loop';
 import { createNetworking } from '../native-host/networking';
 import { androidViewManagers, findProviders, iosViewManagers } from '../native-host/providers';
@@ -73,6 +74,8 @@ describe('host loop', () => {
 });
 
 describe('recording UI manager', () => {
+  beforeAll(loadLayoutEngine);
+
   /** A root view holding a row with a labelled button and a paragraph, as the renderer builds it. */
   function commitScene(ui: RecordingUIManager) {
     const { api } = ui;
@@ -83,7 +86,7 @@ describe('recording UI manager', () => {
       8,
       'RCTView',
       11,
-      { accessibilityLabel: 'Close', height: 40 },
+      { accessibilityLabel: 'Close', width: 60, height: 40 },
       'btn',
     );
     const row = api.createNode(10, 'RCTView', 11, { flexDirection: 'row', height: 40 }, 'row');
@@ -117,15 +120,16 @@ describe('recording UI manager', () => {
     const set = api.createChildSet(11);
     api.appendChildToSet(set, hidden);
     api.completeRoot(11, set);
-    expect(ui.texts(11)).toEqual(['Back']);
-    // Hidden nodes are not a control a person can find.
+    // Hidden nodes show no text and are not a control a person can find.
+    expect(ui.texts(11, { all: true })).toEqual(['Back']);
+    expect(ui.texts(11)).toEqual([]);
     expect(ui.find(11, 'Back')).toBeUndefined();
     const shown = api.cloneNodeWithNewProps(hidden, { display: null });
     expect(shown.props).toEqual({});
     expect(raw.props.text).toBe('Cancel');
   });
 
-  test('measures from the simple layout: stacked children, rows side by side', () => {
+  test('measures from the flexbox layout: stacked children, rows side by side', () => {
     const ui = new RecordingUIManager({ width: 300, height: 600 });
     const { text, button } = commitScene(ui);
     const measured: number[][] = [];
@@ -137,10 +141,11 @@ describe('recording UI manager', () => {
       () => {},
       (...values) => measured.push(values),
     );
+    // The text is as wide as its six glyphs at the default 14 points, stretched to the row.
     expect(measured).toEqual([
-      [150, 0, 150, 20, 150, 100],
-      [0, 100, 150, 40],
-      [150, 0, 150, 20],
+      [60, 0, 47, 40, 60, 100],
+      [0, 100, 60, 40],
+      [60, 0, 47, 40],
     ]);
   });
 
@@ -154,7 +159,7 @@ describe('recording UI manager', () => {
     const touch = ui.touchEvents(button as ShadowNode, 5);
     ui.dispatch(button, 'topTouchStart', touch.start);
     expect(events).toEqual([['btn', 'topTouchStart', ui.api.unstable_DiscreteEventPriority]]);
-    expect(touch.start.changedTouches[0]).toMatchObject({ target: 8, pageX: 75, pageY: 120 });
+    expect(touch.start.changedTouches[0]).toMatchObject({ target: 8, pageX: 30, pageY: 120 });
     expect(touch.end(90).touches).toEqual([]);
     expect(ui.api.unstable_getCurrentEventPriority()).toBe(ui.api.unstable_DefaultEventPriority);
   });

@@ -11,6 +11,7 @@ import { startService, type StandInService } from '../../service/server';
 import type { HostVariant } from '../../service/fixtures/hostProps';
 import { CASES, hostModules, LOCALES, textFor, VARIANTS, type Locale, type Reach } from './cases';
 import { loadBundles, type Bundle, type Metrics, type OpenedModule } from './host';
+import { loadLayoutEngine } from './layout';
 import { findProviders, type Providers } from './providers';
 import { manifestMarkdown, Seen } from './manifest';
 import { timingTable, type Timing } from './timing';
@@ -289,6 +290,7 @@ async function main() {
   // The JS runtime's zone is the device's; the localisation module reports the same one.
   process.env.TZ = TIME_ZONE;
   const started = performance.now();
+  await loadLayoutEngine();
   const providers = findProviders(root);
   const modules = hostModules();
   const problems: string[] = [];

@@ -3,6 +3,8 @@
  * lays them out simply in the window, answers the measuring calls from that layout and delivers
  * native events through the handler the renderer registers.
  */
+import { visiblePart, type Scene } from './hitTest';
+import { layoutTree } from './layout';
 
 export type Props = Record<string, unknown>;
 
@@ -51,7 +53,9 @@ export class RecordingUIManager {
   commits = 0;
   private readonly latest = new Map<number, ShadowNode>();
   private readonly parents = new Map<number, ShadowNode>();
-  private readonly frames = new Map<number, Frame>();
+  private frames = new Map<number, Frame>();
+  /** How far each scroll view is scrolled (y), as its native view keeps it. */
+  readonly scrollOffsets = new Map<number, number>();
   private eventHandler: EventHandler | undefined;
   private priority = PRIORITY.default;
   private readonly commitListeners = new Set<(rootTag: number) => void>();
@@ -193,13 +197,24 @@ export class RecordingUIManager {
     return out;
   }
 
-  /** The texts shown, one per text view (nested texts are part of their outer text). */
-  texts(rootTag: number): string[] {
-    const out: string[] = [];
+  /**
+   * The texts of a root, one per text view (nested texts are part of their outer text): those a
+   * person can see (scrolling if need be), or with `all` every text in the tree.
+   */
+  texts(rootTag: number, { all = false }: { all?: boolean } = {}): string[] {
+    const scene = this.scene(rootTag);
+    return this.textViews(rootTag)
+      .filter(node => all || visiblePart(scene, node, { scrollable: true }))
+      .map(textOf);
+  }
+
+  /** The outermost text views of a root, in paint order. */
+  textViews(rootTag: number): ShadowNode[] {
+    const out: ShadowNode[] = [];
     const walk = (node: ShadowNode, inText: boolean) => {
       const isText = TEXT_VIEWS.has(node.viewName);
       if (isText && !inText) {
-        out.push(textOf(node));
+        out.push(node);
       }
       node.children.forEach(child => walk(child, inText || isText));
     };
@@ -208,15 +223,20 @@ export class RecordingUIManager {
   }
 
   /**
-   * The control a person would touch to reach `label`: the node with that accessibility label,
-   * else the outermost text view showing that text. Hidden nodes (display none) do not count.
+   * The control a person would touch to reach `label`: among the nodes they can see, the topmost
+   * with that accessibility label, else the topmost outermost text view showing that text.
    */
   find(rootTag: number, label: string): ShadowNode | undefined {
-    const shown = this.nodes(rootTag).filter(node => !this.hidden(node));
-    return (
-      shown.find(node => node.props.accessibilityLabel === label) ??
-      shown.find(node => TEXT_VIEWS.has(node.viewName) && textOf(node).trim() === label)
+    const scene = this.scene(rootTag);
+    const shown = (node: ShadowNode) =>
+      visiblePart(scene, node, { scrollable: true }) !== undefined;
+    const labelled = this.nodes(rootTag).filter(
+      node => node.props.accessibilityLabel === label && shown(node),
     );
+    const texts = this.textViews(rootTag).filter(
+      node => textOf(node).trim() === label.trim() && shown(node),
+    );
+    return labelled[labelled.length - 1] ?? texts[texts.length - 1];
   }
 
   /** A tap as the native side reports it: touch start, then touch end a moment later. */
@@ -257,8 +277,32 @@ export class RecordingUIManager {
     }
   }
 
+  /** A node's frame in the window, moved by the scroll views around it. */
   frameOf(node: ShadowNode): Frame {
-    return this.frames.get(node.tag) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const frame = this.frames.get(node.tag);
+    if (!frame) {
+      return { x: 0, y: 0, width: 0, height: 0 };
+    }
+    let scrolled = 0;
+    for (let at = this.parents.get(node.tag); at; at = this.parents.get(at.tag)) {
+      scrolled += this.scrollOffsets.get(at.tag) ?? 0;
+    }
+    return scrolled === 0 ? frame : { ...frame, y: frame.y - scrolled };
+  }
+
+  /** The laid-out tree of a root, as hit-testing and visibility read it. */
+  scene(rootTag: number): Scene {
+    return {
+      roots: this.roots.get(rootTag) ?? [],
+      window: this.window,
+      frameOf: node => this.frameOf(node),
+      parentOf: node => this.parents.get(node.tag),
+    };
+  }
+
+  /** The newest committed node of a tag. */
+  current(node: ShadowNode): ShadowNode | undefined {
+    return this.latest.get(node.tag);
   }
 
   private measure(node: ShadowNode, callback: MeasureCallback): void {
@@ -268,69 +312,23 @@ export class RecordingUIManager {
     callback(frame.x - origin.x, frame.y - origin.y, frame.width, frame.height, frame.x, frame.y);
   }
 
-  private hidden(node: ShadowNode): boolean {
-    for (let at: ShadowNode | undefined = node; at; at = this.parents.get(at.tag)) {
-      if (at.props.display === 'none') {
-        return true;
-      }
-    }
-    return false;
-  }
-
-  /** After a commit: the newest node per tag, parents, and the simple layout. */
+  /** After a commit: the newest node per tag, parents, and the layout. */
   private index(): void {
     this.latest.clear();
     this.parents.clear();
-    this.frames.clear();
+    const walk = (node: ShadowNode, parent: ShadowNode | undefined) => {
+      this.latest.set(node.tag, node);
+      if (parent) {
+        this.parents.set(node.tag, parent);
+      }
+      node.children.forEach(child => walk(child, node));
+    };
+    const all: ShadowNode[] = [];
     for (const [, children] of this.roots) {
-      let y = 0;
-      for (const child of children) {
-        y += this.layout(child, undefined, { x: 0, y, width: this.window.width }, true);
-      }
+      children.forEach(child => walk(child, undefined));
+      all.push(...children);
     }
-  }
-
-  /**
-   * A column layout: a node fills its parent's width (or its own number width), stacks its
-   * children (side by side in a row), and is as tall as its number height or its children.
-   */
-  private layout(
-    node: ShadowNode,
-    parent: ShadowNode | undefined,
-    box: { x: number; y: number; width: number },
-    isRoot = false,
-  ): number {
-    this.latest.set(node.tag, node);
-    if (parent) {
-      this.parents.set(node.tag, parent);
-    }
-    const { props } = node;
-    const width = typeof props.width === 'number' ? props.width : box.width;
-    const x = box.x + (typeof props.left === 'number' ? props.left : 0);
-    const y = box.y + (typeof props.top === 'number' ? props.top : 0);
-    let content = 0;
-    if (props.flexDirection === 'row' || props.flexDirection === 'row-reverse') {
-      const share = node.children.length > 0 ? width / node.children.length : width;
-      node.children.forEach((child, i) => {
-        content = Math.max(
-          content,
-          this.layout(child, node, { x: x + i * share, y, width: share }),
-        );
-      });
-    } else {
-      for (const child of node.children) {
-        content += this.layout(child, node, { x, y: y + content, width });
-      }
-    }
-    const leaf = node.viewName === 'RCTRawText' ? 20 : 0;
-    const height =
-      typeof props.height === 'number'
-        ? props.height
-        : isRoot
-          ? this.window.height
-          : Math.max(content, leaf);
-    this.frames.set(node.tag, { x, y, width, height });
-    return props.position === 'absolute' ? 0 : height;
+    this.frames = layoutTree(all, this.window);
   }
 }
 
