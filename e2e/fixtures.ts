@@ -472,7 +472,6 @@ export async function setPicker(dialog: Locator, value: string): Promise<void> {
 export async function confirmPicker(dialog: Locator, variant: Variant): Promise<void> {
   const buttons = dialog.getByRole('button');
   await (variant === 'ios' ? buttons.first() : buttons.last()).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Leaves the preview's share sheet, when one is open, as a person cancelling it. */

@@ -38,6 +38,18 @@ function topmost(locator: Locator): Locator {
   return locator.filter({ visible: true }).last();
 }
 
+/**
+ * Answers the dialog on top (a picker over an edit sheet, say) and waits for it to go: one
+ * dialog fewer shows, whichever lay beneath.
+ */
+async function onTopDialog(all: Locator, answer: (dialog: Locator) => Promise<void>) {
+  const shown = all.filter({ visible: true });
+  await expect(shown.first()).toBeVisible();
+  const before = await shown.count();
+  await answer(shown.nth(before - 1));
+  await expect(shown).toHaveCount(before - 1);
+}
+
 function locate({ app, text }: Play, target: Target): Locator {
   const { frame } = app;
   if ('role' in target) {
@@ -94,9 +106,10 @@ async function playStep(play: Play, step: Step): Promise<void> {
       await field.press('Enter');
     }
   } else if ('pick' in step) {
-    const picker = topmost(frame.getByRole('dialog'));
-    await setPicker(picker, step.pick);
-    await confirmPicker(picker, host);
+    await onTopDialog(frame.getByRole('dialog'), async picker => {
+      await setPicker(picker, step.pick);
+      await confirmPicker(picker, host);
+    });
   } else if ('alert' in step) {
     const alert = topmost(frame.getByRole('alertdialog'));
     if (step.alert.expect !== undefined) {
@@ -104,12 +117,13 @@ async function playStep(play: Play, step: Step): Promise<void> {
     }
     await app.pressAlert(text(step.alert.button));
   } else if ('dialog' in step) {
-    const dialog = topmost(frame.getByRole('dialog'));
-    if (step.dialog.input !== undefined) {
-      await dialog.getByRole('textbox').fill(step.dialog.input);
-    }
-    await dialog.getByRole('button', { name: text(step.dialog.button), exact: true }).click();
-    await expect(dialog).toBeHidden();
+    const { input, button } = step.dialog;
+    await onTopDialog(frame.getByRole('dialog'), async dialog => {
+      if (input !== undefined) {
+        await dialog.getByRole('textbox').fill(input);
+      }
+      await dialog.getByRole('button', { name: text(button), exact: true }).click();
+    });
   } else if ('back' in step) {
     if (host !== 'android') {
       throw new Error('the hardware back is Android only');

@@ -1,7 +1,9 @@
 /** Every journey, in the order the runners play them. */
 import type { Journey } from './journey';
 import { accountAccessJourneys } from './accountAccess';
+import { batchAccessJourneys } from './batchAccess';
 import { onboardingJourneys } from './onboarding';
+import { passcodeInfoJourneys } from './passcodeInfo';
 import { passcodeAccessJourneys } from './passcodeAccess';
 
 export type { Host, Journey, JourneyLocale, Step, Target, Text } from './journey';
@@ -11,4 +13,6 @@ export const JOURNEYS: Journey[] = [
   ...onboardingJourneys,
   ...accountAccessJourneys,
   ...passcodeAccessJourneys,
+  ...batchAccessJourneys,
+  ...passcodeInfoJourneys,
 ];

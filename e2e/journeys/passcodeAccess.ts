@@ -1,6 +1,6 @@
 /** New passcode and QR code access of a door lock and a power lock. */
 import type { Journey, Step } from './journey';
-import { key } from './text';
+import { FAILURE_OK, key } from './text';
 
 const NAME = { label: key('accessLock.name') } as const;
 const PASSCODE = { label: key('accessLock.input_passcode') } as const;
@@ -107,7 +107,7 @@ export const passcodeAccessJourneys: Journey[] = [
       { notSee: key('accessLock.add_access_lock_onetime_description') },
       { fault: 'sharing.create', mode: 'refusal', times: 1 },
       CREATE,
-      { alert: { expect: 'Service refused the request', button: key('accessLock.confirm_title') } },
+      { alert: { expect: 'Service refused the request', button: FAILURE_OK } },
       { noRequest: 'passcode.create' },
       CREATE,
       CREATED,

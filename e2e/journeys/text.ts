@@ -21,6 +21,9 @@ export const key = (name: TextKey): Text => ({ key: name });
 /** The spoken name of a control that shows no text. */
 export const a11y = (name: keyof AccessibilityTexts): Text => ({ a11y: name });
 
+/** The button of the request failure dialogs, the same in every locale. */
+export const FAILURE_OK = 'OK';
+
 export function resolveText(text: Text, locale: JourneyLocale): string {
   if (typeof text === 'string') {
     return text;
