@@ -2,8 +2,11 @@
 import type { Journey } from './journey';
 import { accountAccessJourneys } from './accountAccess';
 import { batchAccessJourneys } from './batchAccess';
+import { lockSettingJourneys } from './lockSetting';
 import { onboardingJourneys } from './onboarding';
 import { passcodeInfoJourneys } from './passcodeInfo';
+import { timelapseJourneys } from './timelapse';
+import { timerJourneys } from './timers';
 import { passcodeAccessJourneys } from './passcodeAccess';
 
 export type { Host, Journey, JourneyLocale, Step, Target, Text } from './journey';
@@ -15,4 +18,7 @@ export const JOURNEYS: Journey[] = [
   ...passcodeAccessJourneys,
   ...batchAccessJourneys,
   ...passcodeInfoJourneys,
+  ...lockSettingJourneys,
+  ...timerJourneys,
+  ...timelapseJourneys,
 ];
