@@ -113,7 +113,7 @@ export interface OpenedModule {
   firePasswordChanged(): Promise<void>;
   fireOnlineStatus(cameraId: string, status: 'TRUE' | 'FALSE'): Promise<void>;
   hardwareBack(): Promise<void>;
-  /** Presses the button with exactly this text in the open alert, and waits for the alert to go. */
+  /** Presses the button with exactly this text in the open alert, and waits for that alert to go. */
   pressAlert(button: string): Promise<void>;
   /**
    * The `nth` (from 0) response whose URL matches, recorded from before the page loaded, so the
@@ -314,8 +314,10 @@ async function open(page: Page, options: OpenOptions, service: string): Promise<
       await hostButton('Hardware back').click();
     },
     async pressAlert(button) {
-      await alert.getByRole('button', { name: button, exact: true }).click();
-      await alert.waitFor({ state: 'detached' });
+      // That alert goes; another may open in its place (a refusal after a confirmation).
+      const shown = await alert.last().elementHandle({ timeout: WAIT_MS });
+      await alert.last().getByRole('button', { name: button, exact: true }).click();
+      await shown.waitForElementState('hidden');
     },
     waitForResponse: (match, nth = 0) =>
       waitRecorded(responses, r => r.url(), match, nth, 'response'),

@@ -105,4 +105,25 @@ export const accountAccessJourneys: Journey[] = [
       { noRequest: 'share2.change' },
     ],
   },
+  {
+    name: 'account share delete refused keeps the share',
+    module: 'editDeviceShare',
+    hosts: ['ios'],
+    steps: [
+      { fault: 'share2.delete', mode: 'refusal', times: 1 },
+      { tap: { role: 'button', name: key('accessLock.delete_title') } },
+      { alert: { button: key('accessLock.delete_title') } },
+      { alert: { expect: key('accessLock.request_unknown_failed_text'), button: FAILURE_OK } },
+      { see: 'Ben' },
+      {
+        request: 'share2.delete',
+        count: 1,
+        fields: [
+          ['username', 'ben.chen@example.com'],
+          ['method_type', 'DELETE'],
+        ],
+      },
+      { noRequest: 'share2.change' },
+    ],
+  },
 ];

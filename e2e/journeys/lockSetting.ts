@@ -128,4 +128,20 @@ export const lockSettingJourneys: Journey[] = [
       { noRequest: 'history' },
     ],
   },
+  {
+    name: 'new group refused leaves the lock where it was',
+    module: 'editLockSetting',
+    hosts: ['ios'],
+    steps: [
+      { fault: 'groups.create', mode: 'refusal', times: 1 },
+      { tap: { role: 'button', name: 'Group Home' } },
+      { tap: { role: 'button', name: key('sensorSetting.add_new_group') } },
+      { dialog: { input: 'Attic', button: key('accessLock.add_title') } },
+      { request: 'groups.create', count: 1 },
+      { noRequest: 'groups.move' },
+      { notSee: 'Attic' },
+      BACK,
+      { see: 'Home' },
+    ],
+  },
 ];

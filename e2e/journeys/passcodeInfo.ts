@@ -139,4 +139,23 @@ export const passcodeInfoJourneys: Journey[] = [
       { noRequest: 'passcode.change' },
     ],
   },
+  {
+    name: 'power lock QR code access rename unanswered keeps the old name',
+    module: 'editPowerLockPasscode',
+    hosts: ['ios'],
+    steps: [
+      { fault: 'sharing.change', mode: 'network', times: 1 },
+      EDIT,
+      { type: 'Courier (parcels)', into: { label: key('accessLock.name') } },
+      SAVE,
+      {
+        alert: {
+          expect: key('accessLock.request_unknown_failed_qr_code_text'),
+          button: FAILURE_OK,
+        },
+      },
+      { see: key('accessLock.edit_access_title') },
+      { request: 'sharing.change', count: 1 },
+    ],
+  },
 ];
