@@ -25,7 +25,12 @@ function config(options: { path?: string } = {}) {
       const bytes = new Uint8Array(await response.arrayBuffer());
       const path = options.path ?? `${DocumentDir}/download`;
       storedFiles.set(path, bytes);
-      return { path: () => path, info: () => ({ status: response.status }) };
+      const answered: Record<string, string> = {};
+      // Named as iOS keeps them.
+      response.headers.forEach((value, name) => {
+        answered[name.replace(/(^|-)[a-z]/g, c => c.toUpperCase())] = value;
+      });
+      return { path: () => path, info: () => ({ status: response.status, headers: answered }) };
     },
   };
 }

@@ -59,6 +59,8 @@ const BODY_LIMIT = '1mb';
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head>\n' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>\n';
+// What some proxies send: a page's body alone, no document around it.
+const HTML_ERROR_FRAGMENT = '<h1>503 Service Unavailable</h1><p>Try later</p>';
 const REFUSAL_MESSAGE = 'Service refused the request';
 const UNKNOWN_REQUEST = json({ result: '0', message: 'Unknown request' }, 404);
 
@@ -224,8 +226,9 @@ export function startService(options: StartOptions = {}): Promise<StandInService
     if (fault === 'hang') {
       return;
     }
-    if (fault === 'html') {
-      send(res, text(HTML_ERROR_PAGE, 502, 'text/html; charset=utf-8'));
+    if (fault === 'html' || fault === 'html_fragment') {
+      const page = fault === 'html' ? HTML_ERROR_PAGE : HTML_ERROR_FRAGMENT;
+      send(res, text(page, fault === 'html' ? 502 : 503, 'text/html; charset=utf-8'));
       return;
     }
     if (!found) {

@@ -37,6 +37,7 @@ export const FAULT_MODES = [
   'exceed_user_code_limit',
   'network',
   'html',
+  'html_fragment',
   'status500',
   'slow',
   'hang',

@@ -427,6 +427,14 @@ describe('fault modes', () => {
       },
     ],
     [
+      'html_fragment',
+      async res => {
+        expect(res.status).toBe(503);
+        expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(await res.text()).toBe('<h1>503 Service Unavailable</h1><p>Try later</p>');
+      },
+    ],
+    [
       'status500',
       async res => {
         expect(res.status).toBe(500);

@@ -1,9 +1,9 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { isServiceBase, serviceUrl, type Fields } from './encoding';
+import { hasDotSegment, isServiceBase, serviceUrl, type Fields } from './encoding';
 import { isFailureText } from './judge';
-import { FORM_CONTENT_TYPE } from './request';
+import { FORM_CONTENT_TYPE, isDeclaredPage } from './request';
 
-/** `refused`: the service answered with its refusal record or an HTML page instead of a file. */
+/** `refused`: the service answered with its refusal record or a web page instead of a file. */
 export type DownloadOutcome =
   { kind: 'ok'; path: string } | { kind: 'network' } | { kind: 'refused' };
 
@@ -27,6 +27,15 @@ async function isFailureFile(path: string): Promise<boolean> {
   return typeof text === 'string' && isFailureText(text);
 }
 
+/** A header by name, whatever case the platform keeps names in. */
+function headerOf(headers: unknown, name: string): string | undefined {
+  if (typeof headers !== 'object' || headers === null) {
+    return undefined;
+  }
+  const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return typeof entry?.[1] === 'string' ? entry[1] : undefined;
+}
+
 /**
  * GETs a path of the service into a file of the app's documents directory. The body goes to a
  * file of its own first and replaces an earlier file of that name only when it is no refusal
@@ -39,13 +48,15 @@ export async function downloadToDocuments(
   query: Fields,
   fileName: string,
 ): Promise<DownloadOutcome> {
-  if (!isServiceBase(baseUrl)) {
+  // As every other request: a "." or ".." id would fold the path onto another endpoint.
+  if (!isServiceBase(baseUrl) || hasDotSegment(path)) {
     return { kind: 'network' };
   }
   const { fs } = ReactNativeBlobUtil;
   const target = `${fs.dirs.DocumentDir}/${fileName}`;
   const part = `${fs.dirs.DocumentDir}/.${fileName}.part`;
   let received: string;
+  let page: boolean;
   try {
     const response = await ReactNativeBlobUtil.config({ path: part, overwrite: true }).fetch(
       'GET',
@@ -53,11 +64,12 @@ export async function downloadToDocuments(
       { 'Content-Type': FORM_CONTENT_TYPE },
     );
     received = response.path();
+    page = isDeclaredPage(headerOf(response.info()?.headers, 'content-type'));
   } catch {
     return { kind: 'network' };
   }
   try {
-    if (await isFailureFile(received)) {
+    if (page || (await isFailureFile(received))) {
       await fs.unlink(received);
       return { kind: 'refused' };
     }

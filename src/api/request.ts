@@ -54,9 +54,16 @@ export interface RequestSpec<R extends Reading> {
 
 type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
 
-function mediaTypeOf(header: string | null): string {
+export function mediaTypeOf(header: string | null | undefined): string {
   return ((header ?? '').split(';')[0] ?? '').trim().toLowerCase();
 }
+
+/**
+ * An answer declared a web page is a proxy's or server's error page, however its body starts
+ * (a bare fragment too): never the JSON, CSV or text an operation reads.
+ */
+export const isDeclaredPage = (header: string | null | undefined): boolean =>
+  mediaTypeOf(header) === 'text/html';
 
 async function readBody<R extends Reading>(
   response: Response,
@@ -76,9 +83,15 @@ async function readBody<R extends Reading>(
       return { kind: 'ok', body: body as BodyOf[R] };
     }
     case 'text':
+      if (isDeclaredPage(response.headers.get('content-type'))) {
+        return { kind: 'unreadable' };
+      }
       return { kind: 'ok', body: (await response.text()) as BodyOf[R] };
     default: {
       const text = await response.text();
+      if (isDeclaredPage(response.headers.get('content-type'))) {
+        return { kind: 'unreadable' };
+      }
       try {
         return { kind: 'ok', body: JSON.parse(text) as BodyOf[R] };
       } catch {

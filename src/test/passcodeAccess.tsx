@@ -9,6 +9,8 @@ import {
   type HostVariant,
 } from '../../service/fixtures/hostProps';
 import type { StandInService } from '../../service/server';
+import type * as ReactNative from 'react-native';
+import { playAccessibilityEvents } from './accessibilityEvents';
 import { loadApp } from './load';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
@@ -62,6 +64,7 @@ export function openPasscodeModule(service: StandInService, options: OpenOptions
     },
     SwipeModal: (require('../components/common') as typeof import('../components/common'))
       .SwipeModal,
+    accessibilityEvents: playAccessibilityEvents(require('react-native') as typeof ReactNative),
   }));
   const alerts = app.spyAlerts();
   const Root = app.roots[module];

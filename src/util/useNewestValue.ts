@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 
 /**
  * Sends one value. `stillNewest` turns false once a newer value has been asked for: the write's
@@ -68,16 +69,60 @@ export interface NewestValue<T> {
   send: (value: T, write: ValueWrite) => void;
 }
 
-/**
- * One value control's sender, stable across renders. A write still waiting when the screen
- * goes (a name sent by the return key, then by back) is sent all the same.
- */
-export function useNewestValue<T>(): NewestValue<T> {
-  const [pending, setPending] = useState<T | undefined>(undefined);
-  const sender = useRef<NewestValueSender<T> | null>(null);
-  if (sender.current === null) {
-    sender.current = createNewestValue<T>(setPending);
+interface SharedSender {
+  sender: NewestValueSender<unknown>;
+  pending: unknown;
+  listeners: Set<() => void>;
+}
+
+// One sender per setting of a device, kept for as long as the module's store: a screen opened
+// again queues behind the writes its earlier opening left under way, so the newest value wins.
+const sendersOf = new WeakMap<object, Map<string, SharedSender>>();
+
+function sharedSender(store: object, key: string): SharedSender {
+  let senders = sendersOf.get(store);
+  if (!senders) {
+    senders = new Map();
+    sendersOf.set(store, senders);
   }
-  const send = useCallback((value: T, write: ValueWrite) => sender.current?.send(value, write), []);
+  let shared = senders.get(key);
+  if (!shared) {
+    const entry: SharedSender = {
+      sender: createNewestValue<unknown>(value => {
+        entry.pending = value;
+        entry.listeners.forEach(listener => listener());
+      }),
+      pending: undefined,
+      listeners: new Set(),
+    };
+    shared = entry;
+    senders.set(key, shared);
+  }
+  return shared;
+}
+
+/**
+ * The sender of one setting (`key`: the device and the setting, e.g. "1005/autoMode"), shared by
+ * every opening of a screen within the loaded module. A write still waiting when the screen goes
+ * (a name sent by the return key, then by back) is sent all the same, and a screen opened again
+ * shows the value still under way.
+ */
+export function useNewestValue<T>(key: string): NewestValue<T> {
+  const store = useStore();
+  const shared = useMemo(() => sharedSender(store, key), [store, key]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      shared.listeners.add(listener);
+      return () => {
+        shared.listeners.delete(listener);
+      };
+    },
+    [shared],
+  );
+  const pending = useSyncExternalStore(subscribe, () => shared.pending) as T | undefined;
+  const send = useCallback(
+    (value: T, write: ValueWrite) => shared.sender.send(value, write),
+    [shared],
+  );
   return { pending, send };
 }

@@ -134,7 +134,9 @@ describe('a base URL that is not an absolute http(s) address', () => {
 describe('the body alone decides', () => {
   test.each([
     ['html', 'json', { kind: 'unreadable' }],
-    ['html', 'text', { kind: 'ok' }],
+    ['html', 'text', { kind: 'unreadable' }],
+    ['html_fragment', 'json', { kind: 'unreadable' }],
+    ['html_fragment', 'text', { kind: 'unreadable' }],
     ['status500', 'json', { kind: 'ok', body: { result: '1', message: '' } }],
     ['network', 'json', { kind: 'network' }],
     ['network', 'text', { kind: 'network' }],
@@ -191,6 +193,20 @@ describe('the body alone decides', () => {
     jest.restoreAllMocks();
   });
 
+  test.each([
+    ['JSON', 'application/json', '1', 'json', { kind: 'ok', body: 1 }],
+    ['a web page', 'text/html; charset=UTF-8', '1', 'json', { kind: 'unreadable' }],
+    ['CSV', 'text/csv', 'Time,Device\r\n', 'text', { kind: 'ok', body: 'Time,Device\r\n' }],
+    ['no type', '', 'ok', 'text', { kind: 'ok', body: 'ok' }],
+    ['a web page', 'Text/HTML', 'hello', 'text', { kind: 'unreadable' }],
+  ] as const)('a body declared %s (%j) read as %s', async (_case, type, body, read, expected) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(body, { headers: type ? { 'Content-Type': type } : {} }));
+    expect(await postForm(service.url, statusPath, statusBody, read)).toEqual(expected);
+    jest.restoreAllMocks();
+  });
+
   test('an answer that never comes takes the network path after the time-out', async () => {
     service.setFault('status', 'hang');
     const started = Date.now();
@@ -219,7 +235,6 @@ describe('operations that take any answer', () => {
   test.each([
     ['refusal', 'json', false],
     ['refusal', 'text', false],
-    ['html', 'text', false],
     ['status500', 'json', true],
     ['status500', 'text', true],
     [null, 'text', true],
@@ -256,7 +271,7 @@ describe('a download into the documents directory', () => {
     expect(await ReactNativeBlobUtil.fs.ls('/documents')).toEqual(['History.csv']);
   });
 
-  test.each(['refusal', 'html'] as const)(
+  test.each(['refusal', 'html', 'html_fragment'] as const)(
     'fault %s: refused, and the earlier file stays as it was',
     async fault => {
       await ReactNativeBlobUtil.fs.writeFile('/documents/History.csv', 'old', 'utf8');
@@ -266,6 +281,15 @@ describe('a download into the documents directory', () => {
       expect(await ReactNativeBlobUtil.fs.ls('/documents')).toEqual(['History.csv']);
     },
   );
+
+  test.each(['.', '..', '%2E%2e'])('a device id %j: nothing is sent, no file', async id => {
+    recordedDownloads.length = 0;
+    const path = `/devices/${id}/history`;
+    expect(await downloadToDocuments(service.url, path, historyQuery, 'History.csv')).toEqual({
+      kind: 'network',
+    });
+    expect(recordedDownloads).toEqual([]);
+  });
 
   test('fault network: no file', async () => {
     service.setFault('history', 'network');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   createQRcodeRequest,
@@ -20,6 +20,7 @@ import {
   periodOk,
   useAccessLockForm,
   type AccessLockField,
+  type AccessLockFormValues,
 } from './useAccessLockForm';
 import { useWriteChain } from './useWriteChain';
 
@@ -37,17 +38,22 @@ export interface EditPasscodeFormProps {
 }
 
 /**
- * The period editors report on every redraw, the first showing included. Those first reports
- * are the stored period read back (in whole minutes and local times), not a change. The editors
- * report from their own effects, which run before this form's, and often without this form being
- * drawn again: the flag is read when a report arrives, never kept from a render.
+ * The period editors report on every redraw, the first showing included. The first report is the
+ * stored period read back in the editor's own form (whole minutes, local times): it is not kept.
+ * A later report is kept, but it is an edit only when it differs from that first one: like is
+ * compared with like, never with the stored text, so a redraw (palette, motion, rotation, locale
+ * or font) is no edit. The editors report from their own effects, which run before this form's,
+ * so the first report is noted when it arrives, never taken from a render.
  */
-function useShownOnce(): { readonly current: boolean } {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
+function useOpeningReport(): (report: string) => 'opening' | 'same' | 'changed' {
+  const first = useRef<string | undefined>(undefined);
+  return useCallback((report: string) => {
+    if (first.current === undefined) {
+      first.current = report;
+      return 'opening';
+    }
+    return report === first.current ? 'same' : 'changed';
   }, []);
-  return shown;
 }
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
@@ -79,7 +85,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     schedule: Format.formatSchedultTime(stored.scheduleTime),
     recurring: Format.formatRecurringTime(stored.recurringTime),
   }));
-  const shown = useShownOnce();
+  const periodReport = useOpeningReport();
 
   const nameDiffers = values.name !== opened.name;
   const emailDiffers = values.email !== opened.email;
@@ -189,28 +195,26 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     chain.start(setStatus(false, whenBoth('status')), updateQRcode(whenBoth('sharing')));
   };
 
-  // Reports of the first showing are ignored; every later one is the current period.
-  const onScheduleReport = (scheduleTime: string, timezoneOffset: number) => {
-    if (shown.current) {
-      update({ scheduleTime, timezoneOffset });
+  const onPeriodReport = (report: string, patch: Partial<AccessLockFormValues>) => {
+    const seen = periodReport(report);
+    if (seen !== 'opening') {
+      update(patch, seen === 'changed');
     }
   };
-  const onRecurringReport = (
-    scheduleTime: string,
-    recurringTime: string,
-    timezoneOffset: number,
-  ) => {
-    if (shown.current) {
-      update({ scheduleTime, recurringTime, timezoneOffset });
-    }
-  };
+  const onScheduleReport = (scheduleTime: string, timezoneOffset: number) =>
+    onPeriodReport(`${scheduleTime}|${timezoneOffset}`, { scheduleTime, timezoneOffset });
+  const onRecurringReport = (scheduleTime: string, recurringTime: string, timezoneOffset: number) =>
+    onPeriodReport(`${scheduleTime}|${recurringTime}|${timezoneOffset}`, {
+      scheduleTime,
+      recurringTime,
+      timezoneOffset,
+    });
   const changeName = useCallback((name: string) => update({ name }), [update]);
   const changeEmail = useCallback((email: string) => update({ email }), [update]);
   const changeQRcode = useCallback((supportQRcode: boolean) => update({ supportQRcode }), [update]);
 
   // Kept as an element: the same element is not drawn again, so a key in the name or e-mail
-  // field leaves the QR code row alone. The period editor is drawn again on purpose: its report
-  // after that redraw is what puts the period into the form in local times.
+  // field leaves the QR code row alone.
   const qrCodeRow = useMemo(
     () =>
       qrCodeOffered ? (

@@ -51,8 +51,9 @@ export function useAccessLockForm(
   // reaches React, which would otherwise still commit once to find nothing changed.
   const latest = useRef(state);
 
+  // `asEdit` false: a value that only reads the same thing anew (a redrawn editor's report).
   const update = useCallback(
-    (patch: Partial<AccessLockFormValues>) => {
+    (patch: Partial<AccessLockFormValues>, asEdit = true) => {
       const old = latest.current;
       const next = { ...old.values, ...patch };
       // One-time belongs to the Always period.
@@ -67,7 +68,7 @@ export function useAccessLockForm(
       }
       latest.current = {
         values: next,
-        edited: old.edited || changed.some(key => watched.includes(key)),
+        edited: old.edited || (asEdit && changed.some(key => watched.includes(key))),
       };
       setState(latest.current);
     },

@@ -8,7 +8,7 @@ import {
   editGroupPositionRequest,
   editSensorNameRequest,
 } from '../../actions';
-import { useHardwareBack, type GroupRecord } from '../../host';
+import { readHostText, useHardwareBack, type GroupRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n } from '../../util';
@@ -244,14 +244,17 @@ export default function EditLockSetting({ type }: EditLockSettingProps) {
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const setting = useAppSelector(state => state.sensorSetting);
 
-  // Taken once: later changes of the stored name never overwrite what is being typed.
-  const [name, setName] = useState(setting.deviceName);
+  // Shared with this screen's other openings: the newest value per device and setting wins.
+  const deviceId = readHostText(nativeProps.currentDeviceId);
+  const nameWrites = useNewestValue<string>(`${deviceId}/deviceName`);
+  const modeWrites = useNewestValue<string>(`${deviceId}/autoMode`);
+
+  // Taken once, the name still being sent first: later changes of the stored name never
+  // overwrite what is being typed.
+  const [name, setName] = useState(() => nameWrites.pending ?? setting.deviceName);
   const [selectedMode, setSelectedMode] = useState(setting.autoMode);
   const [dialogShown, setDialogShown] = useState(false);
   const [dialogOpenings, setDialogOpenings] = useState(0);
-
-  const nameWrites = useNewestValue<string>();
-  const modeWrites = useNewestValue<string>();
   const groupGuard = useWriteGuard();
 
   // A confirmed or different stored mode replaces the optimistic choice.

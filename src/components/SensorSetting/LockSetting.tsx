@@ -15,6 +15,7 @@ import {
   HostPlatform,
   leaveToHost,
   openShareSheet,
+  readHostText,
   ShareManager,
   useHardwareBack,
   useHostEvent,
@@ -191,7 +192,9 @@ export default function LockSetting() {
   // of either is what the service ends with. While a write is out the toggle shows the newest
   // value asked for, then the stored one (empty reads as on); a refusal leaves that unchanged,
   // which sets the toggle back.
-  const autoLockWrites = useNewestValue<string>();
+  const autoLockWrites = useNewestValue<string>(
+    `${readHostText(nativeProps.currentDeviceId)}/autoLock`,
+  );
   const autoLockOn = (autoLockWrites.pending ?? autoLock) !== '0';
   const [sliderPlaced, setSliderPlaced] = useState(false);
   const [restarting, setRestarting] = useState(false);

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import { localOffsetHours } from '../../util/Format';
 import { accessibilityText } from '../../util/AccessibilityText';
+import { timeOfDay } from '../../util/timeOfDay';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
 import { DismissKeyboard, PickerWheel, usePickerSheetMotion, WeekBtnList } from '../common';
@@ -50,9 +51,7 @@ export function validityEnd(): Date {
 
 function todayAt(hhmm: string): Date {
   const [hours = 8, minutes = 0] = hhmm.split(':').map(Number);
-  const date = new Date();
-  date.setHours(hours, minutes, 0, 0);
-  return date;
+  return timeOfDay(hours, minutes);
 }
 
 interface EditorValues {

@@ -36,7 +36,7 @@ type Toggle = (rule: RuleRecord, enabled: boolean, stillNewest: () => boolean) =
  */
 const TimerRow = memo(function TimerCard({ rule, toggle }: { rule: RuleRecord; toggle: Toggle }) {
   const styles = useStyles(stylesTable);
-  const { pending, send } = useNewestValue<boolean>();
+  const { pending, send } = useNewestValue<boolean>(`rule/${readHostText(rule.id)}/status`);
   const { time, weekList } = Format.formatSwitchScheduleTime(readHostText(rule.trigger?.recurring));
   return (
     <View style={styles.row}>

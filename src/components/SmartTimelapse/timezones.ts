@@ -1,5 +1,6 @@
 import type { TimelapseSettings } from '../../actions';
 import { readHostText } from '../../host';
+import { timeOfDay } from '../../util/timeOfDay';
 
 /** Every row of the time-zone list is this tall, so the list can place a row without measuring. */
 export const ZONE_ROW_HEIGHT = 80;
@@ -46,9 +47,7 @@ export function deliveryTimeText(hour: number, minute: number): string {
   return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-/** Today at the delivery time, where the time picker starts. */
+/** The delivery time as a time of day, where the time picker starts. */
 export function deliveryDate(hour: number, minute: number): Date {
-  const date = new Date();
-  date.setHours(hour, minute, 0, 0);
-  return date;
+  return timeOfDay(hour, minute);
 }

@@ -238,6 +238,7 @@ describe('sharing from the access created screen', () => {
   test.each([
     ['the sharing’s text', 'network', true, { passcodeId: '', sharingUid: 'sh-7f3a91' }],
     ['the sharing’s text', 'html', true, { passcodeId: '', sharingUid: 'sh-7f3a91' }],
+    ['the sharing’s text', 'html_fragment', true, { passcodeId: '', sharingUid: 'sh-7f3a91' }],
     ['the passcode’s picture', 'refusal', false, { passcodeId: '5101', sharingUid: '' }],
     ['the passcode’s picture', 'html', false, { passcodeId: '5101', sharingUid: '' }],
   ] as const)('%s with fault %s: the share ends silently', async (_case, fault, qr, ids) => {

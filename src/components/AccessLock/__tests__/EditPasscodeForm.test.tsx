@@ -114,6 +114,22 @@ describe('passcode edit sheet: Save and Cancel', () => {
     },
   );
 
+  test.each<[string, 'ios' | 'android', string, OpenOptions]>([
+    ['a weekly access', 'ios', 'darkerSystemColorsChanged', { sample: 'recurringPasscode' }],
+    ['a schedule', 'android', 'highTextContrastChanged', WALKER],
+  ])('untouched, %s on %s: a redraw for %s is no edit', async (_case, variant, event, options) => {
+    const info = open({ ...options, variant });
+    await waitFor(info, () => expect(info.sheetOpen()).toBe(true));
+    info.app.rntl.act(() => info.app.accessibilityEvents.send(event, true));
+    info.app.rntl.act(() => info.app.accessibilityEvents.send(event, false));
+    expect(saveDisabled(info)).toBe(true);
+    press(info, 'Save changes');
+    press(info, 'Cancel');
+    expect(info.alerts.count()).toBe(0);
+    await info.sheetClosed();
+    expect(service().log()).toHaveLength(0);
+  });
+
   test('Save follows the name and the e-mail against the stored values', () => {
     const info = open(PLAIN);
     type(info, 'Email', 'anna@example.com');
@@ -316,17 +332,22 @@ describe('passcode edit sheet: a change of the period alone', () => {
   );
 });
 
-describe.each<[string, string, number]>([
+describe.each<[string, string, number, string, string]>([
   // Zones whose offset today differs from the one they had on 1 January 1970 come first.
-  ['Asia/Kathmandu', '2027-01-15T03:00:00Z', 5.75],
-  ['Pacific/Kiritimati', '2027-01-15T03:00:00Z', 14],
-  ['America/New_York', '2027-07-15T15:00:00Z', -4],
-  ['Europe/London', '2027-01-15T12:00:00Z', 0],
-  ['Europe/London', '2027-07-15T12:00:00Z', 1],
-  ['Asia/Kolkata', '2027-01-15T03:00:00Z', 5.5],
-  ['Etc/GMT+12', '2027-01-15T15:00:00Z', -12],
-  ['America/New_York', '2027-01-15T15:00:00Z', -5],
-])('a weekly access across midnight in %s on %s', (zone, clock, offset) => {
+  ['Asia/Kathmandu', '2027-01-15T03:00:00Z', 5.75, '22:15', '06:45'],
+  ['Pacific/Kiritimati', '2027-01-15T03:00:00Z', 14, '22:15', '06:45'],
+  ['America/New_York', '2027-07-15T15:00:00Z', -4, '22:15', '06:45'],
+  ['Europe/London', '2027-01-15T12:00:00Z', 0, '22:15', '06:45'],
+  ['Europe/London', '2027-07-15T12:00:00Z', 1, '22:15', '06:45'],
+  ['Asia/Kolkata', '2027-01-15T03:00:00Z', 5.5, '22:15', '06:45'],
+  ['Etc/GMT+12', '2027-01-15T15:00:00Z', -12, '22:15', '06:45'],
+  ['America/New_York', '2027-01-15T15:00:00Z', -5, '22:15', '06:45'],
+  // The days the clocks change, with a window in the hour skipped or repeated that day.
+  ['America/New_York', '2027-03-14T15:00:00Z', -4, '02:30', '03:15'],
+  ['Europe/London', '2027-03-28T12:00:00Z', 1, '01:30', '02:15'],
+  ['America/New_York', '2027-11-07T15:00:00Z', -5, '01:30', '01:45'],
+  ['Europe/London', '2027-10-31T12:00:00Z', 0, '01:10', '01:50'],
+])('a weekly access in %s on %s', (zone, clock, offset, startText, endText) => {
   inTimeZone(zone);
   beforeEach(() => setClock(new Date(clock)));
   afterEach(() => {
@@ -338,8 +359,12 @@ describe.each<[string, string, number]>([
       jest.advanceTimersByTime(1000);
       await new Promise(resolve => setTimeout(resolve, 50));
     });
+  const daySeconds = (hhmm: string) => {
+    const [h = 0, m = 0] = hhmm.split(':').map(Number);
+    return h * 3600 + m * 60;
+  };
 
-  test('shows 22:15 to 06:45 on the info screen and in the sheet, and keeps them through a save', async () => {
+  test(`shows ${startText} to ${endText} on the info screen and in the sheet, and keeps them through a save`, async () => {
     expect(-new Date().getTimezoneOffset() / 60).toBeCloseTo(offset, 5);
     const rangeStart = new Date();
     rangeStart.setHours(0, 0, 0, 0);
@@ -348,20 +373,20 @@ describe.each<[string, string, number]>([
     rangeEnd.setDate(rangeEnd.getDate() + 30);
     rangeEnd.setHours(23, 59, 59);
     const range = `${rangeStart.getTime() / 1000}-${rangeEnd.getTime() / 1000}`;
-    // Mon and Wed 22:15 to 06:45 on this phone, kept by the service in UTC.
-    const local = `${range}:80100-24300:13`;
+    // Mon and Wed in this phone's local times, kept by the service in UTC.
+    const window = `${daySeconds(startText)}-${daySeconds(endText)}`;
     const info = openPasscodeModule(service(), {
       sample: 'recurringPasscode',
-      record: { recurring: recurringToUtc(local, offset) },
+      record: { recurring: recurringToUtc(`${range}:${window}:13`, offset) },
     });
     const shownOnInfo = (days: string) => {
       expect(info.screen.getByText(days)).toBeTruthy();
-      expect(info.screen.getByText('22:15')).toBeTruthy();
-      expect(info.screen.getByText('06:45')).toBeTruthy();
+      expect(info.screen.getByText(startText)).toBeTruthy();
+      expect(info.screen.getByText(endText)).toBeTruthy();
     };
     const shownInSheet = () => {
-      expect(info.button('Start Time 22:15')).toBeTruthy();
-      expect(info.button('End Time 06:45')).toBeTruthy();
+      expect(info.button(`Start Time ${startText}`)).toBeTruthy();
+      expect(info.button(`End Time ${endText}`)).toBeTruthy();
     };
     shownOnInfo('Every Mon, Wed');
 
@@ -375,7 +400,7 @@ describe.each<[string, string, number]>([
     await letTheSheetSlide(info);
     await savedAndClosed(info);
     expect(JSON.parse(fieldOf(service(), 'passcode.change', 'user_code') ?? '{}')).toMatchObject({
-      recurring: `${range}:80100-24300:135`,
+      recurring: `${range}:${window}:135`,
       timezone: offset,
     });
     shownOnInfo('Every Mon, Wed, Fri');

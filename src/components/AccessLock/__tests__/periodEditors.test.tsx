@@ -28,28 +28,34 @@ describe('SetScheduleList', () => {
     [
       'mid-morning: start a minute ahead, end an hour later',
       local(2024, 5, 10, 10, 15, 40),
-      ['10:16', '11:16'],
+      ['2024/05/10 10:16', '2024/05/10 11:16'],
       [local(2024, 5, 10, 10, 16), local(2024, 5, 10, 11, 16)],
     ],
     [
-      'late evening: the end time wraps past midnight on the same date',
+      'late evening: the end falls on the next day, after the start',
       local(2024, 5, 10, 23, 30, 5),
-      ['23:31', '00:31'],
-      [local(2024, 5, 10, 23, 31), local(2024, 5, 10, 0, 31)],
+      ['2024/05/10 23:31', '2024/05/11 00:31'],
+      [local(2024, 5, 10, 23, 31), local(2024, 5, 11, 0, 31)],
     ],
     [
-      'one minute to midnight: both times wrap, a period already past',
+      'one minute to midnight: both on the next day',
       local(2024, 5, 10, 23, 59, 30),
-      ['00:00', '01:00'],
-      [local(2024, 5, 10, 0, 0), local(2024, 5, 10, 1, 0)],
+      ['2024/05/11 00:00', '2024/05/11 01:00'],
+      [local(2024, 5, 11, 0, 0), local(2024, 5, 11, 1, 0)],
     ],
-  ])('defaults, %s', (_case, now, shownTimes, [start, end]) => {
+  ])('defaults, %s', (_case, now, [shownStart, shownEnd], [start, end]) => {
     jest.useFakeTimers({ now });
     const callback = jest.fn();
     render(<SetScheduleList callback={callback} />);
 
-    expect(screen.getAllByText('2024/05/10')).toHaveLength(2);
-    shownTimes.forEach(time => expect(screen.getByText(time)).toBeTruthy());
+    expect(
+      screen.getByRole('button', { name: `Start Time ${shownStart.split(' ')[0]}` }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `Start Time ${shownStart.split(' ')[1]}` }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: `End Time ${shownEnd.split(' ')[0]}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `End Time ${shownEnd.split(' ')[1]}` })).toBeTruthy();
     expect(callback).toHaveBeenLastCalledWith(
       `${seconds(start)}-${seconds(end)}`,
       -now.getTimezoneOffset() / 60,
@@ -125,7 +131,8 @@ describe('SetScheduleList', () => {
     const endPicker = openPicker(/^End Time 2024\/05\/10/);
     expect(endPicker.isVisible).toBe(true);
     expect(endPicker.maximumDate).toBeUndefined();
-    expect(endPicker.minimumDate.getTime()).toBe(now.getTime() - 172800000);
+    // Two days before the start date, which is the start's moment (a minute from now).
+    expect(endPicker.minimumDate.getTime()).toBe(now.getTime() + 60000 - 172800000);
 
     confirmPicked(local(2024, 5, 8, 3, 0));
     expect(screen.getByText('2024/05/08')).toBeTruthy();

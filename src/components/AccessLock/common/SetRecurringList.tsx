@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WeekBtnList } from '../../common';
 import { RecurringIcon } from '../../../images';
 import { Format, I18n } from '../../../util';
+import { timeOfDay } from '../../../util/timeOfDay';
 import stylesTable from '../styles/PeriodList.styles';
 import {
   PeriodPicker,
@@ -62,12 +63,11 @@ function initialValues(
     };
   }
   const nowSeconds = Math.floor(Date.now() / 1000);
-  const today = dayjs(nowSeconds * 1000);
   return {
-    startDate: today.toDate(),
+    startDate: new Date(nowSeconds * 1000),
     endDate: new Date((nowSeconds + THIRTY_DAYS_SECONDS) * 1000),
-    startTime: today.hour(8).minute(0).second(0).millisecond(0).toDate(),
-    endTime: today.hour(18).minute(0).second(0).millisecond(0).toDate(),
+    startTime: timeOfDay(8, 0),
+    endTime: timeOfDay(18, 0),
     days: [...DEFAULT_DAYS],
   };
 }

@@ -35,14 +35,12 @@ function initialValues(
     const end = fromUnixSeconds(existScheduleTime[1]);
     return { startDate: start, startTime: start, endDate: end, endTime: end };
   }
+  // A minute from now to an hour later; the dates are those of the two moments, so that late in
+  // the day the end does not fall on today's early hours, before the start.
   const nowSeconds = Math.floor(Date.now() / 1000);
-  const today = new Date(nowSeconds * 1000);
-  return {
-    startDate: today,
-    startTime: new Date((nowSeconds + 60) * 1000),
-    endDate: today,
-    endTime: new Date((nowSeconds + 3660) * 1000),
-  };
+  const start = new Date((nowSeconds + 60) * 1000);
+  const end = new Date((nowSeconds + 3660) * 1000);
+  return { startDate: start, startTime: start, endDate: end, endTime: end };
 }
 
 const NO_TIMES: ReadonlyArray<string | number> = [];

@@ -8,6 +8,7 @@ import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
 import { PickerWheel, usePickerSheetMotion } from '../../common';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
+import { timeOfDay } from '../../../util/timeOfDay';
 import stylesTable from '../styles/PeriodList.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
 import { pictureTint } from '../../../images';
@@ -50,17 +51,13 @@ export function fromUnixSeconds(value: string | number | undefined): Date {
 }
 
 /**
- * A day time of the service's weekly form (seconds after midnight UTC) as today's local time of
- * day, by the offset the editor reports with, so that reading and reporting use one offset.
+ * A day time of the service's weekly form (seconds after midnight UTC) as a local time of day,
+ * by the offset the editor reports with, so that reading and reporting use one offset.
  */
 export function fromUtcDayTime(value: string | number | undefined, offsetHours: number): Date {
   const seconds = Number(value);
   const local = localDayTime(Number.isFinite(seconds) ? seconds : 0, offsetHours);
-  return dayjs()
-    .startOf('day')
-    .hour(Math.floor(local / 3600))
-    .minute(Math.floor((local % 3600) / 60))
-    .toDate();
+  return timeOfDay(Math.floor(local / 3600), Math.floor((local % 3600) / 60));
 }
 
 /** The date's day at the time's hour and minute, second 0. */

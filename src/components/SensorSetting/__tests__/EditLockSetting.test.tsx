@@ -221,3 +221,49 @@ describe('group', () => {
     expect(radio('Home')).toBeChecked();
   });
 });
+
+describe('a setting changed again after the screen was left and opened again', () => {
+  test('switch mode: the newest press wins, and the reopened screen checks the mode under way', async () => {
+    const held = holdAnswers();
+    const { store } = open(alternativeHostProps('powerLockSetting', 'ios', service().url));
+    press('External Switch Mode 2: Toggle mode');
+    fireEvent.press(radio('2: Toggle mode'));
+    fireEvent.press(radio('1: Edge mode'));
+    press('Back');
+    press(/^External Switch Mode/);
+    expect(radio('1: Edge mode')).toBeChecked();
+    fireEvent.press(radio('3: Edge-toggle mode'));
+    press('Back');
+    await waitFor(() => expect(held.waiting()).toBe(1));
+    act(() => held.release());
+    await waitFor(() => expect(store.getState().sensorSetting.autoMode).toBe('3'));
+    await quiet();
+    expect(requests('status').map(r => r.fields[1])).toEqual([
+      ['params[mode]', '2'],
+      ['params[mode]', '3'],
+    ]);
+    expect(service().state().devices[IDS.powerLock]?.mode).toBe('3');
+  });
+
+  test('name: the name typed last wins, and the reopened field shows the name under way', async () => {
+    const held = holdAnswers();
+    open();
+    press('Device Name Front Door');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Name A');
+    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    press('Back');
+    press(/^Device Name/);
+    expect(screen.getByLabelText('Name').props.value).toBe('Name A');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Name B');
+    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    await waitFor(() => expect(held.waiting()).toBe(1));
+    act(() => held.release());
+    await waitFor(() => expect(requests('settings.name')).toHaveLength(2));
+    await quiet();
+    expect(requests('settings.name').map(r => r.fields[0])).toEqual([
+      ['params[name]', 'Name A'],
+      ['params[name]', 'Name B'],
+    ]);
+    expect(screen.getByLabelText('Name').props.value).toBe('Name B');
+  });
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { EditLockSettingRoot } from '../../../../production/EditLockSetting';
+import { recordedDownloads } from '../../../../jest/blobUtilMock';
 import { IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { emitHostEvent, hostCallLog, type HostProps } from '../../../host';
@@ -306,12 +307,27 @@ describe('downloads and leaving', () => {
     ['qrcode', 'html', 'Download QR code'],
     ['history', 'refusal', 'Download Device History'],
     ['history', 'html', 'Download Device History'],
+    ['history', 'html_fragment', 'Download Device History'],
   ] as const)('iOS: %s with fault %s opens no share sheet', async (endpoint, fault, row) => {
     service().setFault(endpoint, fault, 1);
     open(doorLockProps());
     fireEvent.press(screen.getByRole('button', { name: row }));
     await waitFor(() => expect(requests(endpoint)).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(hostCallLog.all()).toHaveLength(0);
+  });
+
+  test.each([
+    ['.', 'Download Device History'],
+    ['..', 'Download Device History'],
+    ['..', 'Download QR code'],
+  ])('iOS: device id %j, %s sends nothing and shares nothing', async (id, row) => {
+    recordedDownloads.length = 0;
+    open(doorLockProps({ currentDeviceId: id }));
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(service().log()).toHaveLength(0);
+    expect(recordedDownloads).toEqual([]);
     expect(hostCallLog.all()).toHaveLength(0);
   });
 

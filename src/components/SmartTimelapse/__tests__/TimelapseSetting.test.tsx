@@ -157,7 +157,7 @@ describe('Done', () => {
     ]);
   });
 
-  test.each(['network', 'refusal', 'html'] as const)(
+  test.each(['network', 'refusal', 'html', 'html_fragment'] as const)(
     'a save with fault %s: the error alert, the choices kept, and Done can send again',
     async fault => {
       service().setFault('timelapse.settings', fault, 1);
