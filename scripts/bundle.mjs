@@ -3,6 +3,9 @@
 // iOS bundles stand alone. Android splits: platform.android.bundle holds the libraries and the
 // shared app code, each screen bundle holds only the rest and is checked against the base.
 // `--list`: print the bundles a build makes (name and entry file), and stop.
+// `--only <name>[,<name>…]`: build just those screen modules (with the Android base), for a quick
+// build; the size table and the empty root are left out.
+// The outputs must not depend on the folder the build runs in: every file is checked for it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,11 +24,30 @@ const cli = path.join(root, 'node_modules/@react-native-community/cli/build/bin.
 
 // Registration name (= bundle name) and entry file of each screen module, from the manifest.
 const { MODULES } = await tsImport('../production/modules.ts', import.meta.url);
-const modules = MODULES.map(({ name, entry }) => ({ name, entry }));
+const allModules = MODULES.map(({ name, entry }) => ({ name, entry }));
+const modules = selectedModules(allModules, process.argv);
+const complete = modules.length === allModules.length;
 const base = { name: 'platform.android', entry: 'production/PlatformBase.ts' };
 // Not shipped: the headless host sets its timings against this root, built the same way.
 const emptyRoot = { name: 'emptyRoot', entry: 'scripts/native-host/emptyRoot.tsx' };
 const emptyRootDir = platform => path.join(work, 'empty-root', platform);
+
+/** The modules `--only` names (all of them without it); an unknown name stops the script. */
+function selectedModules(all, argv) {
+  const at = argv.indexOf('--only');
+  if (at === -1) {
+    return all;
+  }
+  const names = (argv[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = names.filter(name => !all.some(mod => mod.name === name));
+  if (names.length === 0 || unknown.length > 0) {
+    console.error(
+      `--only: ${names.length === 0 ? 'no module given' : `unknown ${unknown.join(', ')}`}; the modules are ${all.map(mod => mod.name).join(', ')}`,
+    );
+    process.exit(2);
+  }
+  return all.filter(mod => names.includes(mod.name));
+}
 
 const TARGET_RATIO = 0.1;
 const cores = os.availableParallelism ? os.availableParallelism() : os.cpus().length;
@@ -42,10 +64,10 @@ function tail(output, lines = 30) {
   return plain.trimEnd().split('\n').slice(-lines).join('\n');
 }
 
-function run(command, args, env = {}) {
+function run(command, args, env = {}, cwd = root) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -59,7 +81,9 @@ function run(command, args, env = {}) {
       if (code === 0) {
         resolve(output);
       } else {
-        const shown = args.map(arg => path.relative(root, arg) || arg).join(' ');
+        const shown = args
+          .map(arg => (path.isAbsolute(arg) ? path.relative(root, arg) || arg : arg))
+          .join(' ');
         reject(new Error(`${path.basename(command)} ${shown} exited ${code}\n${tail(output)}`));
       }
     });
@@ -139,8 +163,10 @@ async function bundle(platform, { name, entry }, env, dir = path.join(out, platf
 async function compile(platform, { name }) {
   const dir = path.join(out, platform);
   const started = Date.now();
-  const args = ['-O', '-emit-binary', '-w', `-out=${path.join(dir, `${name}.hbc`)}`];
-  await run(hermesc, [...args, path.join(dir, `${name}.bundle`)]);
+  // hermesc records the input's name as given for every function's source location, and a
+  // phone's stack trace shows it: run it in the output folder with the bare file name.
+  const args = ['-O', '-emit-binary', '-w', `-out=${name}.hbc`];
+  await run(hermesc, [...args, `${name}.bundle`], {}, dir);
   console.log(`  hermesc ${platform.padEnd(8)}${name.padEnd(22)} ${elapsed(started)}`);
 }
 
@@ -160,7 +186,7 @@ function evaluationProblems(bundles, name) {
     problems.push('the app registry was not set up');
   } else {
     // React Native registers keys of its own (LogBox); only screen module names count.
-    const screens = list => list.filter(key => modules.some(mod => mod.name === key));
+    const screens = list => list.filter(key => allModules.some(mod => mod.name === key));
     const registered = screens(after).filter(key => !before.includes(key));
     if (screens(before).length > 0) {
       problems.push(`the base registered a screen module: ${screens(before).join(', ')}`);
@@ -195,6 +221,31 @@ function checkAndroidModule(baseCode, baseRead, { name }) {
 function checkIosModule({ name }) {
   const code = fs.readFileSync(path.join(out, 'ios', `${name}.bundle`), 'utf8');
   return evaluationProblems([{ name: `${name}.bundle`, code }], name);
+}
+
+/** Every file under `dir`, depth first in name order. */
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))
+    .flatMap(entry => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? filesUnder(full) : [full];
+    });
+}
+
+/**
+ * Output files that hold this checkout's absolute path: it would reach the phones (in an error
+ * stack, say) and make the build differ from one folder to the next.
+ */
+function machinePathProblems() {
+  const paths = [...new Set([root, fs.realpathSync(root)])].map(text => Buffer.from(text));
+  return [out, work].flatMap(filesUnder).flatMap(file => {
+    const bytes = fs.readFileSync(file);
+    return paths.some(text => bytes.includes(text))
+      ? [`${path.relative(root, file)} holds the build folder's path`]
+      : [];
+  });
 }
 
 function kb(bytes) {
@@ -249,9 +300,11 @@ async function main() {
   tasks.enqueue(async () => {
     await bundle('android', base, { BUNDLE_WRITE_MANIFEST: manifest });
     tasks.enqueue(() => compile('android', base));
-    tasks.enqueue(() =>
-      bundle('android', emptyRoot, { BUNDLE_BASE_MANIFEST: manifest }, emptyRootDir('android')),
-    );
+    if (complete) {
+      tasks.enqueue(() =>
+        bundle('android', emptyRoot, { BUNDLE_BASE_MANIFEST: manifest }, emptyRootDir('android')),
+      );
+    }
     for (const mod of modules) {
       tasks.enqueue(async () => {
         await bundle('android', mod, { BUNDLE_BASE_MANIFEST: manifest });
@@ -259,7 +312,9 @@ async function main() {
       });
     }
   });
-  tasks.enqueue(() => bundle('ios', emptyRoot, {}, emptyRootDir('ios')));
+  if (complete) {
+    tasks.enqueue(() => bundle('ios', emptyRoot, {}, emptyRootDir('ios')));
+  }
   for (const mod of modules) {
     tasks.enqueue(async () => {
       await bundle('ios', mod, {});
@@ -268,6 +323,13 @@ async function main() {
   }
   await tasks.finished;
   console.log(`Bundles built in ${elapsed(started)}`);
+
+  const leaks = machinePathProblems();
+  console.log(
+    leaks.length === 0
+      ? "No output holds the build folder's path"
+      : leaks.map(leak => `  ${leak}`).join('\n'),
+  );
 
   console.log('\nChecking each Android module against the base, and each iOS bundle alone');
   const baseCode = fs.readFileSync(path.join(out, 'android', `${base.name}.bundle`), 'utf8');
@@ -297,8 +359,12 @@ async function main() {
 
   report();
   console.log(`\nBundle step took ${elapsed(started)}`);
-  if (broken) {
-    throw new Error('a bundle does not link or does not register its module');
+  const failures = [
+    ...(leaks.length > 0 ? ["an output holds the build folder's path"] : []),
+    ...(broken ? ['a bundle does not link or does not register its module'] : []),
+  ];
+  if (failures.length > 0) {
+    throw new Error(failures.join('; '));
   }
 }
 
