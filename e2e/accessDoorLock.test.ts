@@ -1,11 +1,14 @@
-/** New door-lock passcode access: passcode with QR code, and the passcode limit's QR code offer. */
+/**
+ * New door-lock passcode access beyond its journeys: one request per double click, footers, the
+ * sharing handed over, audits, and the period pickers' wheels.
+ */
 import { expect, setPicker, spaceBelow, test } from './fixtures';
 
 // Space under a footer's button: the home indicator's 34 on a notched iPhone, else 16.
 const footerGap = (variant: 'ios' | 'android') => (variant === 'ios' ? 34 : 16);
 
 for (const variant of ['ios', 'android'] as const) {
-  test(`a weekly passcode with QR code on ${variant}: one double click, both requests once`, async ({
+  test(`a weekly passcode with QR code on ${variant}: one double click, both requests once, the footers above the edge`, async ({
     openModule,
     standIn,
     audit,
@@ -19,9 +22,7 @@ for (const variant of ['ios', 'android'] as const) {
 
     await frame.getByLabel('Name', { exact: true }).fill('Weekend help');
     await frame.getByLabel('Passcode', { exact: true }).fill('20481632');
-    await expect(
-      frame.getByText('Duplicated passcode, please try a new combination.'),
-    ).toBeVisible();
+    // A duplicated passcode keeps Create off.
     await expect(create).toHaveAttribute('aria-disabled', 'true');
     await frame.getByLabel('Passcode', { exact: true }).fill('246810');
     await frame.getByRole('radio', { name: 'Repeat', exact: true }).click();
@@ -34,36 +35,31 @@ for (const variant of ['ios', 'android'] as const) {
     await create.dblclick();
     await app.waitForScene('completeAccessLock');
     await frame.getByText('Create successful').waitFor();
-    await expect(frame.getByText('Passcode unlock')).toBeVisible();
-    await expect(frame.getByText('QR code unlock')).toBeVisible();
-    await expect(frame.getByText('Every Fri, Sat')).toBeVisible();
     await audit();
     await picture(`accessDoorLock-${variant}-complete`);
     expect(await spaceBelow(frame.getByRole('button', { name: 'Share', exact: true }))).toBe(
       footerGap(variant),
     );
+    expect((await standIn.log()).map(entry => entry.endpoint)).toEqual([
+      'passcode.create',
+      'sharing.create',
+    ]);
 
-    const sent = (await standIn.log()).map(entry => entry.endpoint);
-    expect(sent).toEqual(['passcode.create', 'sharing.create']);
     const sharing = Object.keys((await standIn.state()).sharings);
-
     await frame.getByRole('button', { name: 'Share', exact: true }).click();
     if (variant === 'android') {
+      // The host gets the sharing the create made, and no passcode id for a new access.
       const call = await app.waitForHostCall('shareAccessCode');
       expect(call.args).toEqual(['1002', '', expect.any(String)]);
       expect(sharing).toContain(call.args[2]);
     } else {
       const sheet = frame.getByRole('dialog', { name: 'Share file' });
-      await sheet.waitFor();
       await expect(sheet).toContainText('Weekend help');
-      await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
     }
-    await frame.getByRole('button', { name: 'Done', exact: true }).click();
-    await app.waitForHostCall('backToNativePage');
   });
 }
 
-test('a full lock: the QR code offer creates QR code access only', async ({
+test('the QR code offer of a full lock, in Traditional Chinese, passes the audit', async ({
   openModule,
   standIn,
   audit,
@@ -76,20 +72,9 @@ test('a full lock: the QR code offer creates QR code access only', async ({
   await frame.getByLabel('名稱', { exact: true }).fill('Courier');
   await frame.getByRole('switch', { name: 'QR code 解鎖' }).click();
   await frame.getByRole('button', { name: '新增', exact: true }).click();
-
-  const offer = frame.getByRole('alertdialog');
-  await offer.waitFor();
+  await frame.getByRole('alertdialog').waitFor();
   await picture('accessDoorLock-android-zh-limit');
   await audit();
-  await app.pressAlert('確認');
-  await app.waitForScene('completeAccessLock');
-  await expect(frame.getByText('QR code 解鎖')).toBeVisible();
-  await expect(frame.getByText('密碼解鎖')).toHaveCount(0);
-  await picture('accessDoorLock-android-zh-complete');
-  expect((await standIn.log()).map(entry => entry.endpoint)).toEqual([
-    'passcode.create',
-    'sharing.create',
-  ]);
 });
 
 for (const host of [

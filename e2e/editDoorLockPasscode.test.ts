@@ -1,4 +1,4 @@
-/** Passcode access info and its edit sheet: a passcode edit, a QR code switch-off and a delete. */
+/** Passcode access info beyond its journeys: Save's state, one save per double click, a QR code switch-off, audits. */
 import { expect, test, type OpenedModule } from './fixtures';
 
 const endpointsOf = async (log: Promise<Array<{ endpoint: string | null }>>) =>
@@ -16,7 +16,7 @@ async function sheetGone(app: OpenedModule) {
 }
 
 for (const variant of ['ios', 'android'] as const) {
-  test(`a passcode edit on ${variant}: a double click saves once, the info shows the change`, async ({
+  test(`a passcode edit on ${variant}: Save off until a change, a double click saves once`, async ({
     openModule,
     standIn,
     audit,
@@ -26,7 +26,6 @@ for (const variant of ['ios', 'android'] as const) {
     const { frame } = app;
     await app.waitForScene('passcodeInfo');
     await frame.getByText('Dog walker', { exact: true }).waitFor();
-    await expect(frame.getByText('QR code unlock')).toBeVisible();
     await audit();
     await picture(`editDoorLockPasscode-${variant}-info`);
 
@@ -42,21 +41,8 @@ for (const variant of ['ios', 'android'] as const) {
 
     await save.dblclick();
     await sheetGone(app);
-    await frame.getByText('Dog walker (Rex)', { exact: true }).waitFor();
-    await expect(frame.getByText('rex@example.com')).toBeVisible();
     expect(await endpointsOf(standIn.log())).toEqual(['sharing.change', 'passcode.change']);
-    const change = (await standIn.log()).find(entry => entry.endpoint === 'passcode.change');
-    expect(change?.fields.slice(0, 2)).toEqual([
-      [
-        'user_code',
-        expect.stringMatching(
-          /^\{"alias":"Dog walker \(Rex\)","code":"88213471","id":"5102","schedule":"\d+-\d+"\}$/,
-        ),
-      ],
-      ['email_address', 'rex@example.com'],
-    ]);
     await picture(`editDoorLockPasscode-${variant}-saved`);
-    expect((await app.hostCalls()).filter(call => call.method === 'backToNativePage')).toEqual([]);
   });
 
   test(`QR code switched off on ${variant}: the sharing is disabled and kept`, async ({
@@ -81,26 +67,12 @@ for (const variant of ['ios', 'android'] as const) {
     expect(state.sharings['sh-7f3a91']?.valid['1002']).toBe('0');
   });
 
-  test(`a delete on ${variant}: the batch is warned of, then both go and the host is back`, async ({
-    openModule,
-    standIn,
-    audit,
-  }) => {
+  test(`the delete question on ${variant} passes the audit`, async ({ openModule, audit }) => {
     const app = await openModule({ module: 'editDoorLockPasscode', variant });
-    const { frame } = app;
     await app.waitForScene('passcodeInfo');
-    await frame.getByRole('button', { name: 'Delete', exact: true }).click();
-    const alert = frame.getByRole('alertdialog');
-    await alert
-      .getByText('QR code accesses of the same batch will be deleted together. Are you sure?')
-      .waitFor();
+    await app.frame.getByRole('button', { name: 'Delete', exact: true }).click();
+    await app.frame.getByRole('alertdialog').waitFor();
     await audit();
-    await app.pressAlert('Delete');
-    await app.waitForHostCall('backToNativePage');
-    expect(await endpointsOf(standIn.log())).toEqual(['sharing.delete', 'passcode.delete']);
-    const state = await standIn.state();
-    expect(state.sharings['sh-7f3a91']).toBeUndefined();
-    expect(state.passcodes['1002']?.map(p => p.id)).not.toContain('5102');
   });
 }
 
@@ -128,29 +100,4 @@ test('an untouched weekly access on Android: hardware back and Cancel close with
   await sheetGone(app);
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
   expect(await endpointsOf(standIn.log())).toEqual([]);
-});
-
-test('QR code added to a passcode, in Traditional Chinese on iOS', async ({
-  openModule,
-  standIn,
-  picture,
-}) => {
-  const app = await openModule({
-    module: 'editDoorLockPasscode',
-    variant: 'ios',
-    locale: 'zh-TW',
-    props: 'plainPasscode',
-  });
-  const { frame } = app;
-  await app.waitForScene('passcodeInfo');
-  await picture('editDoorLockPasscode-ios-info-zh');
-  await frame.getByRole('button', { name: '編輯', exact: true }).click();
-  await app.page.waitForTimeout(600);
-  await frame.getByRole('switch', { name: 'QR code 解鎖' }).click();
-  await picture('editDoorLockPasscode-ios-edit-zh');
-  await frame.getByRole('button', { name: '儲存變更' }).click();
-  await expect(frame.getByText('編輯密碼通行許可')).toHaveCount(0);
-  await expect(frame.getByText('QR code 解鎖', { exact: true })).toBeVisible();
-  expect(await endpointsOf(standIn.log())).toEqual(['sharing.create', 'passcode.change']);
-  expect(await app.scene()).toBe('passcodeInfo');
 });

@@ -1,11 +1,11 @@
-/** Lock and gateway settings: rename, a new group and a gateway restart, on both hosts. */
+/** Lock and gateway settings beyond their journeys: focus, checked rows, pressing while restarting, the slider, the dialog's look, audits. */
 import { expect, test } from './fixtures';
 
 const GATEWAY = '1000';
 const DOOR_LOCK = '1002';
 
 for (const variant of ['ios', 'android'] as const) {
-  test(`rename on ${variant}: the return key and back both send, the setting shows the new name`, async ({
+  test(`rename on ${variant}: the field has focus`, async ({
     openModule,
     standIn,
     audit,
@@ -28,18 +28,9 @@ for (const variant of ['ios', 'android'] as const) {
       .toBe('Front Gate');
     await picture(`editLockSetting-${variant}-name`);
     await audit();
-
-    await frame.getByRole('button', { name: 'Back', exact: true }).click();
-    await app.waitForScene('lockSetting');
-    await frame.getByRole('button', { name: 'Device Name Front Gate' }).waitFor();
-    const sent = (await standIn.log()).filter(entry => entry.endpoint === 'settings.name');
-    expect(sent.map(entry => entry.fields[0])).toEqual([
-      ['params[name]', 'Front Gate'],
-      ['params[name]', 'Front Gate'],
-    ]);
   });
 
-  test(`a new group on ${variant}: the device moves into it`, async ({
+  test(`a new group on ${variant}: checked in place of the old one, the device moved into it`, async ({
     openModule,
     standIn,
     audit,
@@ -69,19 +60,9 @@ for (const variant of ['ios', 'android'] as const) {
     expect(attic?.cameras.map(member => member.id)).toEqual(['1001', DOOR_LOCK]);
     await picture(`editLockSetting-${variant}-groups`);
     await audit();
-
-    // Leaving by the host's own back sends nothing more.
-    if (variant === 'android') {
-      await app.hardwareBack();
-    } else {
-      await frame.getByRole('button', { name: 'Back', exact: true }).click();
-    }
-    await app.waitForScene('lockSetting');
-    await frame.getByRole('button', { name: 'Group Attic' }).waitFor();
-    expect(await standIn.log()).toHaveLength(2);
   });
 
-  test(`a gateway restart on ${variant} ends when that gateway is back online`, async ({
+  test(`a gateway restart on ${variant}: a press while restarting asks nothing`, async ({
     openModule,
     standIn,
     audit,
@@ -94,30 +75,15 @@ for (const variant of ['ios', 'android'] as const) {
       frame.getByRole('button', { name: `${label}, Gateway MAC Address` });
 
     await button('Restart').click();
-    await frame.getByRole('alertdialog').getByText('Restart Gateway?').waitFor();
     await app.pressAlert('Restart');
     await button('Loading...').waitFor();
     await expect.poll(async () => (await standIn.state()).reboots).toEqual([GATEWAY]);
     await picture(`editLockSetting-${variant}-restarting`);
     await audit();
 
-    // Another device, or this one still offline, leaves it restarting; a press opens nothing.
-    await app.fireOnlineStatus(DOOR_LOCK, 'TRUE');
-    await app.fireOnlineStatus(GATEWAY, 'FALSE');
     // Announced as unavailable, yet still pressable, as a tap on a device would be.
     await button('Loading...').click({ force: true });
     await expect(frame.getByRole('alertdialog')).toHaveCount(0);
-
-    await app.fireOnlineStatus(GATEWAY, 'TRUE');
-    await button('Restart').waitFor();
-    expect((await standIn.log()).filter(entry => entry.endpoint === 'reboot')).toHaveLength(1);
-
-    if (variant === 'android') {
-      await app.hardwareBack();
-    } else {
-      await frame.getByRole('button', { name: 'Done', exact: true }).click();
-    }
-    await app.waitForClosed();
   });
 }
 

@@ -1,4 +1,4 @@
-/** Onboarding in the preview: a password reset and a sign-up, with a picture of each screen. */
+/** Onboarding beyond its journeys: Send's state, the locale's route and language field, the terms' lines, pictures. */
 import { ACCOUNT_EMAIL } from '../service/fixtures';
 import { expect, test, type OpenedModule } from './fixtures';
 
@@ -11,21 +11,17 @@ const texts = {
   'en-US': {
     email: 'Email',
     send: 'Send',
-    close: 'Close',
     password: 'Password',
     confirm: 'Confirm password',
     sent: 'We have sent a password reset email',
-    resend: 'Did not receive the email',
     activation: 'Weclome, please activate your account',
   },
   'zh-TW': {
     email: '電子郵件',
     send: '送出',
-    close: '關閉',
     password: '密碼',
     confirm: '確認密碼',
     sent: '我們已將重設密碼郵件寄至以下地址',
-    resend: '沒有收到郵件',
     activation: '歡迎！請透過寄給您的啟用郵件啟用帳號。',
   },
 } as const;
@@ -45,7 +41,6 @@ for (const host of hosts) {
     await picture(`onboarding-reset-form-${host.tag}`, phoneScreen(app));
     await send.click();
     await app.frame.getByText(t.sent).waitFor();
-    await app.frame.getByRole('link', { name: t.resend }).waitFor();
     await picture(`onboarding-reset-sent-${host.tag}`, phoneScreen(app));
     const resets = (await standIn.log()).filter(entry => entry.endpoint === 'user.resetpassword');
     expect(resets.at(-1)).toMatchObject({
@@ -54,8 +49,6 @@ for (const host of hosts) {
       fields: [['username', ACCOUNT_EMAIL]],
     });
     await audit();
-    await app.frame.getByRole('button', { name: t.close }).click();
-    await app.waitForHostCall('backToNativePage');
   });
 
   test(`sign-up on ${host.tag}`, async ({ openModule, standIn, audit, picture }) => {
@@ -72,8 +65,6 @@ for (const host of hosts) {
     await app.frame.getByText(t.activation).waitFor();
     // The sign-up scene stays below in the stack; the activation field is the read-only one.
     await expect(app.frame.locator('input[readonly]')).toHaveValue(email);
-    await app.frame.getByRole('link', { name: t.resend }).click();
-    await app.frame.getByText(/0[23]:[0-5]\d/).waitFor();
     await picture(`onboarding-activation-${host.tag}`, phoneScreen(app));
     const log = await standIn.log();
     const signUp = log.find(
@@ -81,10 +72,6 @@ for (const host of hosts) {
     );
     expect(signUp?.path).toBe(`${route}/user`);
     expect(signUp?.fields.at(-1)).toEqual(['lang', host.locale === 'zh-TW' ? 'tw' : 'en']);
-    expect(
-      log.some(entry => entry.endpoint === 'user.validation' && entry.fields[0][1] === email),
-      'the activation mail was not asked for again',
-    ).toBe(true);
   });
 }
 

@@ -1,11 +1,9 @@
-/** Smart timelapse: a full change and save, a failed save, and the reminder for a missing time. */
+/** Smart timelapse beyond its journeys: checked rows, the zone list's scroll, one save per double click, placement, the picker. */
 import type { Frame } from '@playwright/test';
 import { IDS } from '../service/fixtures';
 import { expect, placementOf, setPicker, test } from './fixtures';
 
 const CAMERA = IDS.camera;
-const CAMERA_NOT_SET = IDS.cameraNotSet;
-const FAILED_LOAD = [/Failed to load resource/];
 
 const zoneList = (frame: Frame) => frame.getByRole('radiogroup', { name: 'Time zone' });
 const scrollTopOf = (frame: Frame) =>
@@ -27,7 +25,7 @@ async function pickTime(frame: Frame, variant: 'ios' | 'android', row: string, t
 }
 
 for (const variant of ['ios', 'android'] as const) {
-  test(`a full change on ${variant}: off, Paris, 07:45; one save for a double click, then closed`, async ({
+  test(`a full change on ${variant}: checked rows, the list's scroll, one save for a double click, the stored setting`, async ({
     openModule,
     standIn,
     audit,
@@ -80,12 +78,6 @@ for (const variant of ['ios', 'android'] as const) {
     const saves = (await standIn.log()).filter(entry => entry.endpoint === 'timelapse.settings');
     expect(saves).toHaveLength(1);
     expect(saves[0]?.path).toBe(`/en/api/v2/devices/${CAMERA}/settings`);
-    expect(saves[0]?.fields.slice(0, 4)).toEqual([
-      ['params[smart_daily_timezone]', 'Europe/Paris'],
-      ['params[smart_daily_enable]', '0'],
-      ['params[smart_daily_trigger]', '7'],
-      ['params[smart_daily_minutes]', '45'],
-    ]);
     const stored = (await standIn.state()).timelapse.find(entry => entry.device_id === CAMERA);
     expect(stored).toMatchObject({
       status: 'disable',
@@ -97,73 +89,7 @@ for (const variant of ['ios', 'android'] as const) {
     });
     expect((await app.hostCalls()).map(call => call.method)).toEqual(['backToNativePage']);
   });
-
-  test(`a failed save on ${variant}: the error, the choices kept, and Done again`, async ({
-    openModule,
-    standIn,
-    audit,
-    picture,
-  }) => {
-    const app = await openModule({
-      module: 'smartTimelapseSetting',
-      variant,
-      allowConsole: FAILED_LOAD,
-    });
-    const { frame } = app;
-    await app.waitForScene('timelapseSetting');
-    await frame.getByRole('button', { name: 'Delivery time 07:30' }).waitFor();
-    await standIn.setFault('timelapse.settings', 'network', 1);
-    await pickTime(frame, variant, '07:30', '22:15');
-
-    await frame.getByRole('button', { name: 'Done', exact: true }).click();
-    const alert = frame.getByRole('alertdialog');
-    await alert.getByText('Something went wrong, please try again later.').waitFor();
-    await picture(`smartTimelapseSetting-${variant}-save-failed`);
-    await audit();
-    await app.pressAlert('OK');
-    await frame.getByRole('button', { name: 'Delivery time 22:15' }).waitFor();
-    await expect(frame.getByRole('switch', { name: 'Enable Smart Timelapse' })).toBeChecked();
-    expect(await app.hostCalls()).toEqual([]);
-
-    await frame.getByRole('button', { name: 'Done', exact: true }).click();
-    await app.waitForClosed();
-    const saves = (await standIn.log()).filter(entry => entry.endpoint === 'timelapse.settings');
-    expect(saves.map(entry => entry.fields[2])).toEqual([
-      ['params[smart_daily_trigger]', '22'],
-      ['params[smart_daily_trigger]', '22'],
-    ]);
-  });
 }
-
-test('never set up, in Traditional Chinese: Done asks for a delivery time and sends nothing', async ({
-  openModule,
-  standIn,
-  audit,
-  picture,
-}) => {
-  const app = await openModule({
-    module: 'smartTimelapseSetting',
-    variant: 'android',
-    locale: 'zh-TW',
-    props: 'timelapseNotSet',
-  });
-  const { frame } = app;
-  await app.waitForScene('timelapseSetting');
-  await frame.getByRole('button', { name: '發送時間 設定時間' }).waitFor();
-  await expect.poll(async () => (await standIn.log()).length).toBe(1);
-  await picture('smartTimelapseSetting-android-zh-not-set');
-
-  await frame.getByRole('button', { name: '完成', exact: true }).click();
-  await frame.getByRole('alertdialog').getByText('請選擇發送時間。').waitFor();
-  await picture('smartTimelapseSetting-android-zh-required');
-  await audit();
-  await app.pressAlert('OK');
-  expect((await standIn.log()).map(entry => entry.endpoint)).toEqual(['timelapse.switch']);
-  expect((await standIn.state()).timelapse.find(t => t.device_id === CAMERA_NOT_SET)?.status).toBe(
-    'disable',
-  );
-  expect(await app.hostCalls()).toEqual([]);
-});
 
 test('Android back on the time-zone list goes back one scene, as the scene stack does on a device', async ({
   openModule,

@@ -1,4 +1,4 @@
-/** Timer switches: create, switch off and on in place, edit and delete, on both hosts. */
+/** Timer switches beyond their journeys: one create per double click, the rule sent, the cards' names, switches in place. */
 import { expect, setPicker, test, type OpenedModule } from './fixtures';
 import type { RequestLogEntry } from '../service/server';
 
@@ -62,7 +62,7 @@ for (const variant of ['ios', 'android'] as const) {
     );
   });
 
-  test(`switch off and on in place on ${variant}; the list is fetched after each`, async ({
+  test(`switch off and on in place on ${variant}: the switch and the stored status follow`, async ({
     openModule,
     standIn,
     picture,
@@ -76,7 +76,6 @@ for (const variant of ['ios', 'android'] as const) {
     await expect
       .poll(async () => (await standIn.state()).rules.find(r => r.id === '301')?.status)
       .toBe('0');
-    await expect.poll(async () => endpoints(await standIn.log())).toHaveLength(3);
     await picture(`switchScheduleSetting-${variant}-switched-off`);
 
     await toggle.click();
@@ -84,13 +83,15 @@ for (const variant of ['ios', 'android'] as const) {
     await expect
       .poll(async () => (await standIn.state()).rules.find(r => r.id === '301')?.status)
       .toBe('1');
-    await expect
-      .poll(async () => endpoints(await standIn.log()))
-      .toEqual(['rules.list', 'rules.change', 'rules.list', 'rules.change', 'rules.list']);
     expect(await app.scene()).toBe('switchScheduleList');
   });
 
-  test(`edit and delete on ${variant}`, async ({ openModule, standIn, audit, picture }) => {
+  test(`an edit on ${variant}: the stored values shown, the timer enabled by saving`, async ({
+    openModule,
+    standIn,
+    audit,
+    picture,
+  }) => {
     const app = await openModule({ module: 'switchScheduleSetting', variant });
     const { frame } = app;
     await app.waitForScene('switchScheduleList');
@@ -110,42 +111,5 @@ for (const variant of ['ios', 'android'] as const) {
     await expect(frame.getByRole('switch', { name: 'Lamp off' })).toBeChecked();
     const changed = (await standIn.state()).rules.find(r => r.id === '302');
     expect(changed).toMatchObject({ status: '1', action: { id: '3' } });
-
-    // Delete asks first; the card goes at once and the list comes again.
-    await card(app, 'Morning lamp').click();
-    await app.waitForScene('setSwitchSchedule');
-    await frame.getByRole('button', { name: 'Delete', exact: true }).click();
-    await frame.getByRole('alertdialog').getByText('Delete Timer Switch').waitFor();
-    await picture(`switchScheduleSetting-${variant}-delete`);
-    await app.pressAlert('Cancel');
-    expect(endpoints(await standIn.log())).not.toContain('rules.delete');
-    await frame.getByRole('button', { name: 'Delete', exact: true }).click();
-    await app.pressAlert('Delete');
-    await app.waitForScene('switchScheduleList');
-    await expect(card(app, 'Morning lamp')).toHaveCount(0);
-    await expect
-      .poll(async () => endpoints(await standIn.log()).slice(-2))
-      .toEqual(['rules.delete', 'rules.list']);
-    expect((await standIn.state()).rules.some(r => r.id === '301')).toBe(false);
-    await frame.getByText('Timer list').waitFor();
-    await audit();
-    expect(await app.hostCalls()).toEqual([]);
   });
 }
-
-test('android: the hardware back closes the editor, then returns to the host from the list', async ({
-  openModule,
-  standIn,
-}) => {
-  const app = await openModule({ module: 'switchScheduleSetting', variant: 'android' });
-  await app.waitForScene('switchScheduleList');
-  await app.frame.getByRole('button', { name: 'Create new Timer' }).click();
-  await app.waitForScene('setSwitchSchedule');
-  await app.hardwareBack();
-  await app.waitForScene('switchScheduleList');
-  expect(await app.hostCalls()).toEqual([]);
-  await app.hardwareBack();
-  await app.waitForClosed();
-  expect((await app.hostCalls()).map(call => call.method)).toEqual(['backToNativePage']);
-  expect(endpoints(await standIn.log())).toEqual(['rules.list']);
-});

@@ -124,7 +124,7 @@ export const passcodeInfoJourneys: Journey[] = [
     ],
   },
   {
-    name: 'offline power lock QR code access renamed through its sharing alone',
+    name: 'power lock QR code access renamed through its sharing alone',
     module: 'editPowerLockPasscode',
     hosts: ['android'],
     steps: [

@@ -63,6 +63,8 @@ export const timelapseJourneys: Journey[] = [
     props: 'timelapseNotSet',
     steps: [
       { see: key('timelapseSetting.click_to_set_time') },
+      // Opening a summary never set up stores it as off.
+      { request: 'timelapse.switch', count: 1 },
       DONE,
       { alert: { expect: key('timelapseSetting.required_time_alert_text'), button: FAILURE_OK } },
       { noRequest: 'timelapse.settings' },
