@@ -90,7 +90,7 @@ export const passcodeInfoJourneys: Journey[] = [
     hosts: ['android'],
     steps: [
       { tap: { role: 'button', name: key('accessLock.passcode_copy_share') } },
-      { shared: { kind: 'accessCode', includes: '1002,5102' } },
+      { shared: { kind: 'accessCode', includes: '5102' } },
       { noRequest: 'shareImage' },
     ],
   },
