@@ -88,6 +88,16 @@ function holdAnswersTo(match: RegExp) {
 }
 
 describe('passcode edit sheet: Save and Cancel', () => {
+  /** Save does nothing and Cancel closes without a question. */
+  async function expectUntouched(info: Opened) {
+    expect(saveDisabled(info)).toBe(true);
+    press(info, 'Save changes');
+    press(info, 'Cancel');
+    expect(info.alerts.count()).toBe(0);
+    await info.sheetClosed();
+    expect(service().log()).toHaveLength(0);
+  }
+
   test.each<[string, OpenOptions]>([
     ['an Always access', PLAIN],
     ['a schedule already on the lock', WALKER],
@@ -105,12 +115,7 @@ describe('passcode edit sheet: Save and Cancel', () => {
     'untouched, %s: Save does nothing and Cancel closes without a question',
     async (_case, options) => {
       const info = open(options);
-      expect(saveDisabled(info)).toBe(true);
-      press(info, 'Save changes');
-      press(info, 'Cancel');
-      expect(info.alerts.count()).toBe(0);
-      await info.sheetClosed();
-      expect(service().log()).toHaveLength(0);
+      await expectUntouched(info);
     },
   );
 
@@ -122,12 +127,7 @@ describe('passcode edit sheet: Save and Cancel', () => {
     await waitFor(info, () => expect(info.sheetOpen()).toBe(true));
     info.app.rntl.act(() => info.app.accessibilityEvents.send(event, true));
     info.app.rntl.act(() => info.app.accessibilityEvents.send(event, false));
-    expect(saveDisabled(info)).toBe(true);
-    press(info, 'Save changes');
-    press(info, 'Cancel');
-    expect(info.alerts.count()).toBe(0);
-    await info.sheetClosed();
-    expect(service().log()).toHaveLength(0);
+    await expectUntouched(info);
   });
 
   test('Save follows the name and the e-mail against the stored values', () => {
