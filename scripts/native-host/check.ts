@@ -13,7 +13,9 @@ import { CASES, hostModules, LOCALES, textFor, VARIANTS, type Locale, type Reach
 import { loadBundles, type Bundle, type Metrics, type OpenedModule } from './host';
 import { loadLayoutEngine } from './layout';
 import { findProviders, type Providers } from './providers';
+import { JourneyPlayer, playJourney } from './journeys';
 import { manifestMarkdown, Seen } from './manifest';
+import { JOURNEYS, type Journey } from '../../e2e/journeys';
 import { timingTable, type Timing } from './timing';
 
 const root = path.resolve(__dirname, '../..');
@@ -123,8 +125,16 @@ const shown = (texts: string[]) =>
  * Loads bundles in a host app that links React Native and every dependency, in the device's
  * locale and time zone.
  */
-function load(providers: Providers, variant: HostVariant, locale: Locale, bundles: Bundle[]) {
+function load(
+  providers: Providers,
+  variant: HostVariant,
+  locale: Locale,
+  bundles: Bundle[],
+  apiUrl?: string,
+) {
   return loadBundles(bundles, {
+    // A host build points the app's default service (onboarding has no apiUrl property) here.
+    appSettings: apiUrl ? { apiURL: apiUrl } : undefined,
     platform: variant,
     locale,
     timeZone: TIME_ZONE,
@@ -261,6 +271,76 @@ async function openOne(...args: Tail<Parameters<typeof openChecked>>): Promise<R
 
 type Tail<T extends unknown[]> = T extends [unknown, ...infer Rest] ? Rest : never;
 
+/** `--journey "<name>"` and `--host ios|android` pick journeys and run only those. */
+function journeyArguments(argv: string[]): { journey?: string; host?: HostVariant } {
+  const picked: { journey?: string; host?: HostVariant } = {};
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split(/[=](.*)/s, 2);
+    const value = () => inline ?? argv[++i];
+    if (flag === '--journey') {
+      picked.journey = value();
+    } else if (flag === '--host') {
+      const host = value();
+      if (host !== 'ios' && host !== 'android') {
+        throw new Error(`--host is ios or android, not ${host}`);
+      }
+      picked.host = host;
+    } else {
+      throw new Error(`unknown argument ${argv[i]} (--journey "<name>", --host ios|android)`);
+    }
+  }
+  return picked;
+}
+
+/** Plays every chosen journey on each of its hosts; returns the problems, each named. */
+async function runJourneys(
+  service: StandInService,
+  providers: Providers,
+  seen: Seen,
+  chosen: { journey?: string; host?: HostVariant },
+): Promise<string[]> {
+  const problems: string[] = [];
+  const journeys = JOURNEYS.filter(
+    (journey: Journey) => !chosen.journey || journey.name === chosen.journey,
+  );
+  if (chosen.journey && journeys.length === 0) {
+    return [`no journey is named "${chosen.journey}"`];
+  }
+  console.log(`\nJourneys on the shipped bundles:\n`);
+  for (const journey of journeys) {
+    const locale = journey.locale ?? 'en-US';
+    for (const host of journey.hosts ?? VARIANTS) {
+      if (chosen.host && host !== chosen.host) {
+        continue;
+      }
+      const label = `"${journey.name}" on ${host} (${locale})`;
+      const found: string[] = [];
+      const outside = reportRejection;
+      reportRejection = text => found.push(text);
+      try {
+        const player = await JourneyPlayer.open(journey, host, service, props =>
+          load(providers, host, locale, bundlesOf(host, journey.module).bundles, service.url).open({
+            module: journey.module,
+            initialProps: props,
+          }),
+        );
+        found.push(...(await playJourney(player)));
+        seen.record(journey.module, host, player.opened, true);
+      } catch (error) {
+        found.push(error instanceof Error ? (error.stack ?? error.message) : String(error));
+      } finally {
+        reportRejection = outside;
+      }
+      console.log(`  ${found.length === 0 ? 'ok    ' : 'BROKEN'} ${label}`);
+      for (const problem of found) {
+        console.log(`         - ${problem}`);
+        problems.push(`journey ${label}: ${problem}`);
+      }
+    }
+  }
+  return problems;
+}
+
 /** Loads and opens the empty root; the mean of each figure, as for the modules. */
 async function emptyRootTiming(
   variant: HostVariant,
@@ -289,6 +369,8 @@ async function emptyRootTiming(
 async function main() {
   // The JS runtime's zone is the device's; the localisation module reports the same one.
   process.env.TZ = TIME_ZONE;
+  const chosen = journeyArguments(process.argv.slice(2));
+  const onlyJourneys = chosen.journey !== undefined || chosen.host !== undefined;
   const started = performance.now();
   await loadLayoutEngine();
   const providers = findProviders(root);
@@ -317,7 +399,7 @@ async function main() {
   const seen = new Seen();
   const timings: Timing[] = [];
   try {
-    for (const variant of VARIANTS) {
+    for (const variant of onlyJourneys ? [] : VARIANTS) {
       const baseline = await emptyRootTiming(variant, providers);
       for (const { name, sample } of modules) {
         await warmUp(service, providers, variant, name, sample);
@@ -343,8 +425,13 @@ async function main() {
         timings.push({ module: name, variant, baseline, runs });
       }
     }
+    problems.push(...(await runJourneys(service, providers, seen, chosen)));
   } finally {
     await service.close();
+  }
+  if (onlyJourneys) {
+    finish(started, problems);
+    return;
   }
 
   // Formatted as the lint step checks every Markdown file of the project.
@@ -355,6 +442,10 @@ async function main() {
     '\nTime on the native path (this host; ratio to the empty root loaded the same way):\n',
   );
   console.log(timingTable(timings));
+  finish(started, problems);
+}
+
+function finish(started: number, problems: string[]): void {
   console.log(`\nChecked in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   if (problems.length > 0) {
     console.error(`\n${problems.length} problem(s):\n${problems.map(p => `- ${p}`).join('\n')}`);

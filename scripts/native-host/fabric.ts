@@ -25,6 +25,7 @@ export interface Frame {
 }
 
 export interface Command {
+  node: ShadowNode;
   viewName: string;
   tag: number;
   command: string;
@@ -54,6 +55,7 @@ export class RecordingUIManager {
   private readonly latest = new Map<number, ShadowNode>();
   private readonly parents = new Map<number, ShadowNode>();
   private frames = new Map<number, Frame>();
+  private readonly sentLayouts = new Map<number, string>();
   /** How far each scroll view is scrolled (y), as its native view keeps it. */
   readonly scrollOffsets = new Map<number, number>();
   private eventHandler: EventHandler | undefined;
@@ -61,6 +63,14 @@ export class RecordingUIManager {
   private readonly commitListeners = new Set<(rootTag: number) => void>();
 
   constructor(private readonly window: { width: number; height: number }) {}
+
+  private readonly commandListeners = new Set<(command: Command) => void>();
+
+  /** Listens to the view commands JS sends (focus, setTextAndSelection, …). */
+  onCommand(listener: (command: Command) => void): () => void {
+    this.commandListeners.add(listener);
+    return () => this.commandListeners.delete(listener);
+  }
 
   onCommit(listener: (rootTag: number) => void): () => void {
     this.commitListeners.add(listener);
@@ -109,7 +119,9 @@ export class RecordingUIManager {
       this.eventHandler = handler;
     },
     dispatchCommand: (node: ShadowNode, command: string, args: unknown[]): void => {
-      this.commands.push({ viewName: node.viewName, tag: node.tag, command, args: [...args] });
+      const entry = { node, viewName: node.viewName, tag: node.tag, command, args: [...args] };
+      this.commands.push(entry);
+      this.commandListeners.forEach(listener => listener(entry));
     },
     setNativeProps: (node: ShadowNode, props: Props): void => {
       const current = this.latest.get(node.tag);
@@ -240,17 +252,18 @@ export class RecordingUIManager {
   }
 
   /** A tap as the native side reports it: touch start, then touch end a moment later. */
-  touchEvents(node: ShadowNode, timestamp: number) {
+  touchEvents(node: ShadowNode, timestamp: number, point?: { x: number; y: number }) {
     const frame = this.frameOf(node);
+    const { x, y } = point ?? { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
     const touch = {
       identifier: 1,
       target: node.tag,
-      pageX: frame.x + frame.width / 2,
-      pageY: frame.y + frame.height / 2,
-      locationX: frame.width / 2,
-      locationY: frame.height / 2,
-      screenX: frame.x + frame.width / 2,
-      screenY: frame.y + frame.height / 2,
+      pageX: x,
+      pageY: y,
+      locationX: x - frame.x,
+      locationY: y - frame.y,
+      screenX: x,
+      screenY: y,
       force: 0,
       timestamp,
     };
@@ -290,6 +303,29 @@ export class RecordingUIManager {
     return scrolled === 0 ? frame : { ...frame, y: frame.y - scrolled };
   }
 
+  /**
+   * The layout events due after a commit, as Fabric sends them to views with an onLayout
+   * listener: each one whose frame in its parent is new or changed since the last one sent.
+   */
+  takeLayoutEvents(): Array<{ node: ShadowNode; layout: Frame }> {
+    const due: Array<{ node: ShadowNode; layout: Frame }> = [];
+    for (const node of this.latest.values()) {
+      if (node.props.onLayout !== true) {
+        continue;
+      }
+      const frame = this.frames.get(node.tag) ?? { x: 0, y: 0, width: 0, height: 0 };
+      const parent = this.parents.get(node.tag);
+      const origin = (parent && this.frames.get(parent.tag)) ?? { x: 0, y: 0 };
+      const layout = { ...frame, x: frame.x - origin.x, y: frame.y - origin.y };
+      const key = `${layout.x},${layout.y},${layout.width},${layout.height}`;
+      if (this.sentLayouts.get(node.tag) !== key) {
+        this.sentLayouts.set(node.tag, key);
+        due.push({ node, layout });
+      }
+    }
+    return due;
+  }
+
   /** The laid-out tree of a root, as hit-testing and visibility read it. */
   scene(rootTag: number): Scene {
     return {
@@ -318,6 +354,11 @@ export class RecordingUIManager {
     this.parents.clear();
     const walk = (node: ShadowNode, parent: ShadowNode | undefined) => {
       this.latest.set(node.tag, node);
+      // A scroll view starts where its contentOffset puts it (a list's initialScrollIndex).
+      const start = node.props.contentOffset as { y?: unknown } | undefined;
+      if (!this.scrollOffsets.has(node.tag) && typeof start?.y === 'number') {
+        this.scrollOffsets.set(node.tag, start.y);
+      }
       if (parent) {
         this.parents.set(node.tag, parent);
       }

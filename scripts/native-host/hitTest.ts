@@ -32,6 +32,10 @@ function intersect(a: Frame, b: Frame): Frame | undefined {
 const opacityOf = (node: ShadowNode) =>
   typeof node.props.opacity === 'number' ? node.props.opacity : 1;
 
+/** A modal kept in the tree while it is not shown (React Native's Modal with visible false). */
+const closedModal = (node: ShadowNode) =>
+  WINDOW_VIEWS.has(node.viewName) && node.props.visible === false;
+
 /** Children in paint order: by zIndex, then as declared. */
 function painted(children: ShadowNode[]): ShadowNode[] {
   const z = (node: ShadowNode) => (typeof node.props.zIndex === 'number' ? node.props.zIndex : 0);
@@ -68,7 +72,12 @@ export function visiblePart(
   let inScroll = false;
   for (let at: ShadowNode | undefined = node; at; at = scene.parentOf(at)) {
     const parent = scene.parentOf(at);
-    if (at.props.display === 'none' || opacityOf(at) <= 0.01 || coveredScreen(at, parent)) {
+    if (
+      at.props.display === 'none' ||
+      opacityOf(at) <= 0.01 ||
+      coveredScreen(at, parent) ||
+      closedModal(at)
+    ) {
       return undefined;
     }
     if (at !== node && area) {
@@ -97,6 +106,9 @@ function windowViews(scene: Scene): ShadowNode[] {
   const out: ShadowNode[] = [];
   const walk = (node: ShadowNode) => {
     if (node.props.display === 'none') {
+      return;
+    }
+    if (closedModal(node)) {
       return;
     }
     if (WINDOW_VIEWS.has(node.viewName)) {

@@ -41,6 +41,8 @@ const NATIVE_SIZES: Record<string, { width: number; height: number }> = {
   AndroidSwitch: { width: 48, height: 28 },
   RCTActivityIndicatorView: { width: 20, height: 20 },
   AndroidProgressBar: { width: 24, height: 24 },
+  // iOS's wheel picker.
+  RNDateTimePicker: { width: 320, height: 216 },
 };
 
 /** A node's text run together (its raw texts and nested texts). */

@@ -20,10 +20,17 @@ export interface IdleOptions {
   horizonMs?: number;
   /** Host time after which the run stops even when timers keep coming. */
   budgetMs?: number;
+  /**
+   * Real ms to wait for work in flight (a request) before the clock moves on to the next timer
+   * anyway, as time passes on a phone while it waits; with no timer due, the run stops unidle.
+   */
+  inFlightMs?: number;
 }
 
 export interface IdleResult {
   idle: boolean;
+  /** Work still in flight when the run stopped. */
+  inFlight: number;
   /** Host ms the run covered, skipped waits included. */
   elapsedMs: number;
 }
@@ -79,8 +86,10 @@ export class HostLoop {
   async runUntilIdle({
     horizonMs = 1000,
     budgetMs = 20000,
+    inFlightMs = 3000,
   }: IdleOptions = {}): Promise<IdleResult> {
     const started = this.now();
+    let waitingSince: number | undefined;
     for (;;) {
       // Node runs every queued promise job before the next turn.
       await nextTurn();
@@ -97,17 +106,36 @@ export class HostLoop {
         this.fire(next);
         continue;
       }
+      // A clock ticking each second or slower (a countdown shown) does not keep the thread busy.
+      const busy = this.nextTimer(timer => timer.every === undefined || timer.every < 1000);
       const wait = next ? next.due - this.now() : Infinity;
-      if (this.inFlight.size > 0) {
-        await Promise.race([...this.inFlight, ...(next ? [sleep(wait)] : [])]);
-        continue;
-      }
+      const busyWait = busy ? busy.due - this.now() : Infinity;
       const elapsedMs = this.now() - started;
-      if (next && wait <= horizonMs && elapsedMs < budgetMs) {
+      if (this.inFlight.size > 0 && elapsedMs < budgetMs) {
+        waitingSince ??= performance.now();
+        const left = waitingSince + inFlightMs - performance.now();
+        if (left > 0) {
+          await Promise.race([...this.inFlight, sleep(Math.min(wait, left))]);
+          continue;
+        }
+        if (next) {
+          // Waited long enough in real time: the phone's clock reaches the next timer.
+          this.skipped += wait;
+          waitingSince = undefined;
+          continue;
+        }
+        return { idle: false, inFlight: this.inFlight.size, elapsedMs };
+      }
+      waitingSince = undefined;
+      if (busy && busyWait <= horizonMs && elapsedMs < budgetMs) {
         this.skipped += wait;
         continue;
       }
-      return { idle: !next || wait > horizonMs, elapsedMs };
+      return {
+        idle: this.inFlight.size === 0 && busyWait > horizonMs,
+        inFlight: this.inFlight.size,
+        elapsedMs,
+      };
     }
   }
 
@@ -117,10 +145,10 @@ export class HostLoop {
     return id;
   }
 
-  private nextTimer(): Timer | undefined {
+  private nextTimer(counts: (timer: Timer) => boolean = () => true): Timer | undefined {
     let next: Timer | undefined;
     for (const timer of this.timers.values()) {
-      if (!next || timer.due < next.due) {
+      if (counts(timer) && (!next || timer.due < next.due)) {
         next = timer;
       }
     }

@@ -26,7 +26,7 @@ function touch(map: Map<string, Touched>, name: string, host: HostVariant, metho
 export class Seen {
   readonly byModule = new Map<string, ModuleSeen>();
 
-  record(module: string, host: HostVariant, opened: OpenedModule): void {
+  record(module: string, host: HostVariant, opened: OpenedModule, _journey = false): void {
     const seen = this.byModule.get(module) ?? {
       modules: new Map(),
       components: new Map(),

@@ -28,6 +28,7 @@ interface IosQuery {
   data?: RequestBody;
   headers?: Record<string, string>;
   responseType?: string;
+  timeout?: number;
 }
 
 export interface SentRequest {
@@ -56,6 +57,8 @@ export interface AndroidNetworking extends NetworkingCommon {
     headers: Array<[string, string]>,
     data: RequestBody,
     responseType: string,
+    incrementalUpdates?: boolean,
+    timeout?: number,
   ): void;
 }
 
@@ -69,6 +72,8 @@ export function createNetworking<P extends 'ios' | 'android'>(
   const blobs = new Map<string, Buffer>();
   const sent: SentRequest[] = [];
   const aborted = new Set<number>();
+  // Ends the Node side of a request JS aborted or that timed out, so it is no longer in flight.
+  const controllers = new Map<number, AbortController>();
   let nextId = 1;
   let nextBlob = 1;
 
@@ -104,17 +109,39 @@ export function createNetworking<P extends 'ios' | 'android'>(
     headers: Record<string, string>,
     data: RequestBody | undefined,
     responseType: string,
+    timeout = 0,
   ) => {
     const record: SentRequest = { method, url };
     sent.push(record);
+    const controller = new AbortController();
+    controllers.set(id, controller);
+    let done = false;
     const settle = (event: string, args: unknown[]) =>
       loop.post(() => {
-        if (!aborted.has(id)) {
+        if (!aborted.has(id) && !done) {
+          done = event === 'didCompleteNetworkResponse';
           emit(event, args);
         }
       });
+    // React Native's own request timeout (XMLHttpRequest.timeout), on the host's clock.
+    const timer =
+      timeout > 0
+        ? loop.setTimeout(() => {
+            if (!done && !aborted.has(id)) {
+              done = true;
+              record.error = `timed out after ${timeout} ms`;
+              emit('didCompleteNetworkResponse', [id, record.error, true]);
+              controller.abort();
+            }
+          }, timeout)
+        : undefined;
     const work = (async () => {
-      const response = await fetch(url, { method, headers, body: bodyOf(data) });
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: bodyOf(data),
+        signal: controller.signal as NonNullable<Parameters<typeof fetch>[1]>['signal'],
+      });
       const bytes = Buffer.from(await response.arrayBuffer());
       record.status = response.status;
       const answerHeaders: Record<string, string> = {};
@@ -137,14 +164,19 @@ export function createNetworking<P extends 'ios' | 'android'>(
       record.error = error instanceof Error ? error.message : String(error);
       settle('didCompleteNetworkResponse', [id, record.error, false]);
     });
-    loop.track(work);
+    loop.track(
+      work.finally(() => {
+        loop.clearTimeout(timer);
+        controllers.delete(id);
+      }),
+    );
   };
 
   const sendIos: IosNetworking['sendRequest'] = (query, callback) => {
     const id = nextId++;
     callback(id);
-    const { method, url, data, headers = {}, responseType = 'text' } = query;
-    start(id, method, url, headers, data, responseType);
+    const { method, url, data, headers = {}, responseType = 'text', timeout } = query;
+    start(id, method, url, headers, data, responseType, timeout);
   };
   const sendAndroid: AndroidNetworking['sendRequest'] = (
     method,
@@ -153,7 +185,9 @@ export function createNetworking<P extends 'ios' | 'android'>(
     headers,
     data,
     responseType,
-  ) => start(requestId, method, url, Object.fromEntries(headers), data, responseType);
+    _incrementalUpdates,
+    timeout,
+  ) => start(requestId, method, url, Object.fromEntries(headers), data, responseType, timeout);
   const networking = { sendRequest: platform === 'ios' ? sendIos : sendAndroid };
 
   return {
@@ -163,6 +197,7 @@ export function createNetworking<P extends 'ios' | 'android'>(
         ...(networking as NetworkingOf<P>),
         abortRequest(id: number) {
           aborted.add(id);
+          controllers.get(id)?.abort();
         },
         clearCookies(callback: (cleared: boolean) => void) {
           callback(true);
