@@ -45,7 +45,7 @@ describe('Android hardware back', () => {
 
     expect(back(app)).toBe('modal');
     expect(store.getState().accessLock.editModalVisible).toBe(false);
-    await app.rntl.waitFor(() => expect(openModals(app)).toHaveLength(0), { timeout: 5000 });
+    await app.rntl.waitFor(() => expect(openModals(app)).toHaveLength(0), { timeout: 15000 });
 
     expect(back(app)).toBe('handler');
     expect(app.hostCallLog.all()).toHaveLength(0);

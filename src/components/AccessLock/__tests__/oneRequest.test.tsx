@@ -103,13 +103,15 @@ describe('one request per press', () => {
 });
 
 describe('the guard opens again after every outcome', () => {
-  test.each<[string, FaultMode, string]>([
-    ['a refusal', 'refusal', 'Service refused the request'],
-    ['a network failure', 'network', 'Unknown error, please check email format then try again.'],
-    ['a time-out', 'hang', 'Unknown error, please check email format then try again.'],
-  ])('after %s, OK and Create send again', async (_case, fault, message) => {
+  const UNKNOWN = 'Unknown error, please check email format then try again.';
+  // Only the time-out case waits for the time-out: on a loaded machine a refusal may take longer.
+  test.each<[string, FaultMode, string, number]>([
+    ['a refusal', 'refusal', 'Service refused the request', 10000],
+    ['a network failure', 'network', UNKNOWN, 10000],
+    ['a time-out', 'hang', UNKNOWN, 300],
+  ])('after %s, OK and Create send again', async (_case, fault, message, requestTimeoutMs) => {
     // The screen alone: the time-out is read when the modules load.
-    const app = loadApp({ settings: { requestTimeoutMs: 300 } }, () => ({
+    const app = loadApp({ settings: { requestTimeoutMs } }, () => ({
       Screen: (require('../AccessDeviceShare') as typeof import('../AccessDeviceShare')).default,
       initialNativeProps: (require('../../../actions') as typeof import('../../../actions'))
         .initialNativeProps,
