@@ -13,7 +13,7 @@ import { CASES, hostModules, LOCALES, textFor, VARIANTS, type Locale, type Reach
 import { loadBundles, type Bundle, type Metrics, type OpenedModule } from './host';
 import { loadLayoutEngine } from './layout';
 import { findProviders, type Providers } from './providers';
-import { JourneyPlayer, playJourney } from './journeys';
+import { isLibraryNotice, JourneyPlayer, playJourney } from './journeys';
 import { manifestMarkdown, Seen } from './manifest';
 import { JOURNEYS, type Journey } from '../../e2e/journeys';
 import { timingTable, type Timing } from './timing';
@@ -184,6 +184,11 @@ async function openChecked(
     );
   }
   const heading = textFor(locale, expected.heading);
+  // A Chinese scene headed in English misses its translation, unless the tables hold it so.
+  const english = textFor('en-US', expected.heading);
+  if (locale === 'zh-TW' && heading !== english && has(english)) {
+    problems.push(`the zh-TW first scene shows the English heading "${english}"`);
+  }
   if (!has(heading)) {
     problems.push(
       `the first scene does not show "${heading}" (${expected.heading}); it shows: ${shown(texts)}`,
@@ -218,9 +223,14 @@ async function openChecked(
     );
   }
   for (const log of opened.host.logs as Array<{ level: string; text: string }>) {
-    if (log.level === 'error') {
-      problems.push(`console.error: ${log.text.split('\n').slice(0, 3).join(' ')}`);
+    if ((log.level === 'error' || log.level === 'warn') && !isLibraryNotice(log)) {
+      problems.push(`console.${log.level}: ${log.text.split('\n').slice(0, 3).join(' ')}`);
     }
+  }
+  for (const alert of opened.players.dialogs.shown) {
+    problems.push(
+      `an alert nobody expected opened: "${alert.title}" "${alert.message}" [${alert.buttons.map(b => b.text).join(', ')}]`,
+    );
   }
   for (const module of opened.host.missing as Set<string>) {
     problems.push(

@@ -320,8 +320,15 @@ export class OpenedModule {
       }
     }
     if (!hit || !isWithin(scene, hit, node)) {
+      let why = '';
+      for (let at: ShadowNode | undefined = node; at && !why; at = scene.parentOf(at)) {
+        const pointerEvents = at.props.pointerEvents;
+        if (pointerEvents === 'none' || (at === node && pointerEvents === 'box-none')) {
+          why = ` (${at === node ? 'it' : this.describe(at)} has pointerEvents "${pointerEvents}")`;
+        }
+      }
       throw new MissedTap(
-        `the tap on ${what} at (${Math.round(x)}, ${Math.round(y)}) landed on ${hit ? this.describe(hit) : 'nothing'}`,
+        `the tap on ${what} at (${Math.round(x)}, ${Math.round(y)}) landed on ${hit ? this.describe(hit) : 'nothing'}${why}`,
       );
     }
     return { hit, x, y };
