@@ -7,7 +7,14 @@ import { watchProps } from '../native-host/host';
 import { loadLayoutEngine } from '../native-host/layout';
 import { HostLoop } from '../native-host/loop';
 import { createNetworking } from '../native-host/networking';
-import { androidViewManagers, findProviders, iosViewManagers } from '../native-host/providers';
+import {
+  androidModuleNames,
+  androidViewManagers,
+  findProviders,
+  iosModuleNames,
+  iosViewManagers,
+  providedOn,
+} from '../native-host/providers';
 
 const root = `${__dirname}/../..`;
 
@@ -274,6 +281,25 @@ describe('providers', () => {
     expect(components.get('RNSScreen')).toBe('react-native-screens');
     // A JS-only library names no native code of its own.
     expect([...modules.values(), ...components.values()]).not.toContain('react-native-paper');
+  });
+
+  test('a module exported on one platform only answers there only', () => {
+    const objc = `@implementation RNCFancy
+RCT_EXPORT_MODULE()
+@end
+@implementation Other
+RCT_EXPORT_MODULE(Renamed)
+@end`;
+    expect([...iosModuleNames(objc)]).toEqual(['RNCFancy', 'Renamed']);
+    const kotlin = `class FancyModule { companion object { const val NAME = "RNCFancy" } }
+public class Picker { public static final String NAME = "RNCPicker"; }`;
+    expect([...androidModuleNames(kotlin)]).toEqual(['RNCFancy', 'RNCPicker']);
+    const providers = findProviders(root);
+    // The picker library: Android's dialog modules, iOS's wheel component.
+    expect(providedOn(providers, 'RNCDatePicker', 'ios')).toBe(false);
+    expect(providedOn(providers, 'RNCDatePicker', 'android')).toBe(true);
+    expect(providedOn(providers, 'RNDateTimePicker', 'android')).toBe(false);
+    expect(providedOn(providers, 'RNCClipboard', 'ios')).toBe(true);
   });
 
   test('view managers and their props are read from native sources', () => {

@@ -141,6 +141,7 @@ function playedModule(name, impl, standIn, onCall) {
  * Options (all optional): `platform` ('android' | 'ios'), `locale`, `timeZone`, `window`
  * (metrics), `insets`; `modules` (name → object: modules the caller plays, answers first);
  * `provided(name)` (false: the module is not linked, TurboModuleRegistry gets null);
+ * `absent(name)` (true: the platform has no such module, so not even a played one answers);
  * `uiManager` (the nativeFabricUIManager); `viewManagers` (name → native props of the view
  * managers reached through the interop layer); `hasComponent(name)`; `timers` (host timer
  * functions and `now`); `queueMicrotask`.
@@ -165,6 +166,7 @@ function createHostContext(options = {}) {
   });
   const played = { ...options.modules };
   const provided = options.provided ?? (() => true);
+  const absent = options.absent ?? (() => false);
   const timers = options.timers ?? nodeTimers();
   const viewManagers = options.viewManagers ?? {};
   const interopConfig = name => ({ NativeProps: { ...viewManagers[name] } });
@@ -174,6 +176,7 @@ function createHostContext(options = {}) {
   const calls = [];
   const asked = new Set();
   const missing = new Set();
+  const absentHere = new Set();
   const callable = new Map();
 
   // The runtime's own clock and microtask queue are called all the time and tell nothing.
@@ -199,7 +202,9 @@ function createHostContext(options = {}) {
       return cache.get(name);
     }
     let mod = null;
-    if (played[name] || provided(name)) {
+    if (absent(name)) {
+      absentHere.add(name);
+    } else if (played[name] || provided(name)) {
       const standIn = nativeStandIn(name, constants, answers, onCall);
       mod = played[name] ? playedModule(name, played[name], standIn, onCall) : standIn;
     } else {
@@ -334,6 +339,7 @@ function createHostContext(options = {}) {
     calls,
     asked,
     missing,
+    absentHere,
     constants,
     callCallable,
     guarded,

@@ -12,7 +12,7 @@ import type { HostVariant } from '../../service/fixtures/hostProps';
 import { CASES, hostModules, LOCALES, textFor, VARIANTS, type Locale, type Reach } from './cases';
 import { loadBundles, type Bundle, type Metrics, type OpenedModule } from './host';
 import { loadLayoutEngine } from './layout';
-import { findProviders, type Providers } from './providers';
+import { findProviders, providedOn, type Providers } from './providers';
 import { isLibraryNotice, JourneyPlayer, playJourney } from './journeys';
 import { manifestMarkdown, Seen } from './manifest';
 import { JOURNEYS, type Journey } from '../../e2e/journeys';
@@ -140,7 +140,9 @@ function load(
     timeZone: TIME_ZONE,
     window: WINDOWS[variant],
     provided: (module: string) => providers.modules.has(module),
-    hasComponent: (view: string) => providers.components.has(view),
+    absent: (module: string) => !providedOn(providers, module, variant),
+    hasComponent: (view: string) =>
+      providers.components.has(view) && providedOn(providers, view, variant),
     viewManagers: Object.fromEntries(providers.viewManagers[variant]),
   });
 }
@@ -237,6 +239,7 @@ async function openChecked(
       `native module ${module} is touched, and neither React Native nor a dependency provides it`,
     );
   }
+  problems.push(...platformProblems(providers, variant, opened));
   for (const view of opened.ui.viewNames) {
     if (!providers.components.has(view)) {
       problems.push(
@@ -246,6 +249,29 @@ async function openChecked(
   }
   seen.record(name, variant, opened);
   return { problems, timing };
+}
+
+/** Native modules and views a platform lacks, looked up or created there all the same. */
+function platformProblems(
+  providers: Providers,
+  variant: HostVariant,
+  opened: OpenedModule,
+): string[] {
+  const other = variant === 'ios' ? 'android' : 'ios';
+  const problems: string[] = [];
+  for (const module of opened.host.absentHere as Set<string>) {
+    problems.push(
+      `native module ${module} is looked up on ${variant}, and only ${other} has it (${providers.modules.get(module)}); the lookup answered null`,
+    );
+  }
+  for (const view of opened.ui.viewNames) {
+    if (providers.components.has(view) && !providedOn(providers, view, variant)) {
+      problems.push(
+        `view component ${view} is created on ${variant}, and only ${other} has it (${providers.components.get(view)})`,
+      );
+    }
+  }
+  return problems;
 }
 
 /**
@@ -335,6 +361,7 @@ async function runJourneys(
           }),
         );
         found.push(...(await playJourney(player)));
+        found.push(...platformProblems(providers, host, player.opened));
         seen.record(journey.module, host, player.opened, true);
       } catch (error) {
         found.push(error instanceof Error ? (error.stack ?? error.message) : String(error));

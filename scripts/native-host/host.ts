@@ -42,6 +42,8 @@ export interface LoadOptions {
   window: Metrics;
   /** False for a module name that nothing the app links provides: it answers null. */
   provided?: (name: string) => boolean;
+  /** True for a module this platform lacks (it exists on the other one): it answers null. */
+  absent?: (name: string) => boolean;
   /** Whether a view component is linked, and a legacy view manager's native props. */
   hasComponent?: (name: string) => boolean;
   viewManagers?: Record<string, Record<string, string>>;
@@ -107,6 +109,7 @@ export function loadBundles(bundles: Bundle[], options: LoadOptions) {
       NativeDOMCxx: ui.dom,
     },
     provided: options.provided,
+    absent: options.absent,
     hasComponent: options.hasComponent,
     viewManagers: options.viewManagers,
     uiManager: ui.api,

@@ -33,8 +33,12 @@ export class Seen {
       props: new Map(),
     };
     this.byModule.set(module, seen);
+    // A module the platform lacks answered null there: it is no module that host must link.
+    const absent = opened.host.absentHere as Set<string>;
     for (const name of opened.host.asked as Set<string>) {
-      touch(seen.modules, name, host);
+      if (!absent.has(name)) {
+        touch(seen.modules, name, host);
+      }
     }
     for (const call of opened.calls()) {
       touch(seen.modules, call.module, host, call.method);

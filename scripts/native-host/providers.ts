@@ -11,6 +11,18 @@ export interface Providers {
   components: Map<string, string>;
   /** Per host, the native props of view managers that libraries reach by the legacy interop. */
   viewManagers: Record<'ios' | 'android', Map<string, Record<string, string>>>;
+  /**
+   * The one platform a dependency's native module or view component exists on, read from its
+   * iOS and Android sources (a module exported on one side only, a component the codegen
+   * excludes from the other); names missing here are on both.
+   */
+  onlyOn: Map<string, 'ios' | 'android'>;
+}
+
+/** Whether a name the providers know is there on this platform. */
+export function providedOn(providers: Providers, name: string, platform: 'ios' | 'android') {
+  const only = providers.onlyOn.get(name);
+  return only === undefined || only === platform;
 }
 
 export const HOST_APP = 'the host app';
@@ -173,10 +185,57 @@ export function androidViewManagers(code: string): Map<string, Record<string, st
   return found;
 }
 
+/** Native module names an iOS source exports: `RCT_EXPORT_MODULE(Name)`, or its class's name. */
+export function iosModuleNames(code: string): Set<string> {
+  const names = new Set<string>();
+  for (const [block, className] of code.matchAll(/@implementation\s+(\w+)[\s\S]*?@end/g)) {
+    const exported = /RCT_EXPORT_MODULE\(\s*(\w*)\s*\)/.exec(block);
+    if (exported) {
+      names.add(exported[1] || className.replace(/^RCT/, ''));
+    }
+    const named = /moduleName\s*\{\s*return\s+@"(\w+)"/.exec(block);
+    if (named) {
+      names.add(named[1]);
+    }
+  }
+  for (const [, name] of code.matchAll(/RCT_EXTERN_MODULE\(\s*(\w+)/g)) {
+    names.add(name);
+  }
+  return names;
+}
+
+/** Native module names an Android source registers: its `NAME` or `getName()`. */
+export function androidModuleNames(code: string): Set<string> {
+  const names = new Set<string>();
+  const patterns = [
+    /\bNAME\s*(?::\s*String)?\s*=\s*"(\w+)"/g,
+    /@ReactModule\(\s*name\s*=\s*"(\w+)"/g,
+    /getName\(\)[^{=]*(?:\{\s*return|=)\s*"(\w+)"/g,
+  ];
+  for (const pattern of patterns) {
+    for (const [, name] of code.matchAll(pattern)) {
+      names.add(name);
+    }
+  }
+  return names;
+}
+
+/** Components a codegen spec leaves out of a platform (`excludedPlatforms: ['android']`). */
+function excludedComponents(files: string[], into: Map<string, 'ios' | 'android'>): void {
+  const spec =
+    /codegenNativeComponent\b[^(;]{0,200}?\(\s*['"]([\w$]+)['"][^)]*?excludedPlatforms\s*:\s*\[\s*['"](ios|android)['"]\s*\]/g;
+  for (const file of files) {
+    for (const [, name, excluded] of fs.readFileSync(file, 'utf8').matchAll(spec)) {
+      into.set(name, excluded === 'android' ? 'ios' : 'android');
+    }
+  }
+}
+
 export function findProviders(root: string): Providers {
   const modules = new Map<string, string>();
   const components = new Map<string, string>();
   const viewManagers: Providers['viewManagers'] = { ios: new Map(), android: new Map() };
+  const onlyOn = new Map<string, 'ios' | 'android'>();
   const add = (provider: string, found: ReturnType<typeof namesIn>) => {
     found.modules.forEach(name => modules.has(name) || modules.set(name, provider));
     found.components.forEach(name => components.has(name) || components.set(name, provider));
@@ -194,7 +253,28 @@ export function findProviders(root: string): Providers {
     const dir = path.join(root, 'node_modules', name);
     const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
     if (hasNativeCode(dir, manifest)) {
-      add(name, namesIn(sourceFiles(dir)));
+      const files = sourceFiles(dir);
+      const found = namesIn(files);
+      add(name, found);
+      excludedComponents(files, onlyOn);
+      // Apple sources lie in ios/ or apple/.
+      const ios = new Set(
+        ['ios', 'apple']
+          .flatMap(folder => nativeFiles(path.join(dir, folder), /\.(mm?|swift)$/))
+          .flatMap(file => [...iosModuleNames(fs.readFileSync(file, 'utf8'))]),
+      );
+      const android = new Set(
+        nativeFiles(path.join(dir, 'android'), /\.(java|kt)$/).flatMap(file => [
+          ...androidModuleNames(fs.readFileSync(file, 'utf8')),
+        ]),
+      );
+      // Only where both sides export something: a package without sources of one side says
+      // nothing about it.
+      for (const module of ios.size > 0 && android.size > 0 ? found.modules : []) {
+        if (ios.has(module) !== android.has(module)) {
+          onlyOn.set(module, ios.has(module) ? 'ios' : 'android');
+        }
+      }
       for (const file of nativeFiles(path.join(dir, 'ios'), /\.mm?$/)) {
         iosViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
           viewManagers.ios.set(view, props),
@@ -212,5 +292,5 @@ export function findProviders(root: string): Providers {
       modules.set(name, HOST_APP);
     }
   }
-  return { modules, components, viewManagers };
+  return { modules, components, viewManagers, onlyOn };
 }
