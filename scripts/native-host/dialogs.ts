@@ -88,7 +88,9 @@ export function createDialogs(loop: HostLoop) {
         args: { title?: string; message?: string; buttons?: Array<Record<string, string>> },
         callback: Callback,
       ) {
-        const buttons = (args.buttons ?? [{ 0: 'OK' }]).map(button => {
+        // With no buttons, iOS shows its own OK.
+        const given = args.buttons && args.buttons.length > 0 ? args.buttons : [{ 0: 'OK' }];
+        const buttons = given.map(button => {
           const [id, text] = Object.entries(button)[0] ?? ['0', 'OK'];
           return [text, () => callback(Number(id), '')] as [string, () => void];
         });

@@ -144,37 +144,24 @@ export function hitTest(scene: Scene, x: number, y: number): ShadowNode | undefi
     if (!inside && (node.props.overflow === 'hidden' || SCROLL_VIEWS.has(node.viewName))) {
       return undefined;
     }
-    if (pointerEvents !== 'box-only') {
-      const children = painted(node.children);
-      for (let i = children.length - 1; i >= 0; i--) {
-        const hit = visit(children[i], node);
-        if (hit) {
-          return hit;
-        }
-      }
-    }
-    return inside && pointerEvents !== 'box-none' ? node : undefined;
+    const hit = pointerEvents === 'box-only' ? undefined : topmost(node.children, node);
+    return hit ?? (inside && pointerEvents !== 'box-none' ? node : undefined);
   };
-  const modals = windowViews(scene);
-  for (let i = modals.length - 1; i >= 0; i--) {
-    const modal = modals[i];
-    const children = painted(modal.children);
-    for (let j = children.length - 1; j >= 0; j--) {
-      const hit = visit(children[j], modal);
+  /** The first hit among children, topmost first. */
+  const topmost = (children: ShadowNode[], parent: ShadowNode | undefined) => {
+    const order = painted(children);
+    for (let i = order.length - 1; i >= 0; i--) {
+      const hit = visit(order[i], parent);
       if (hit) {
         return hit;
       }
     }
-    return modal;
-  }
-  const roots = painted(scene.roots);
-  for (let i = roots.length - 1; i >= 0; i--) {
-    const hit = visit(roots[i], undefined);
-    if (hit) {
-      return hit;
-    }
-  }
-  return undefined;
+    return undefined;
+  };
+  // Only the modal on top counts: it takes every touch in its window.
+  const modals = windowViews(scene);
+  const modal = modals[modals.length - 1];
+  return modal ? (topmost(modal.children, modal) ?? modal) : topmost(scene.roots, undefined);
 }
 
 /** Whether `node` is `ancestor` or lies inside it. */
