@@ -1,6 +1,9 @@
 import crypto from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { bytecodeProblems } from '../native-host/check';
 import { RecordingUIManager, type ShadowNode } from '../native-host/fabric';
 import { watchProps } from '../native-host/host';
@@ -14,6 +17,7 @@ import {
   iosModuleNames,
   iosViewManagers,
   providedOn,
+  reactNativeOnlyOn,
 } from '../native-host/providers';
 
 const root = `${__dirname}/../..`;
@@ -322,6 +326,78 @@ RCT_EXPORT_VIEW_PROPERTY(ignored, BOOL);
 }`;
     expect(Object.fromEntries(androidViewManagers(java))).toEqual({
       FancyView: { colors: 'Object', tint: 'Color' },
+    });
+  });
+});
+
+describe("React Native's own modules and views per platform", () => {
+  // A React Native tree cut down to one module and one view of each kind.
+  const files: Record<string, string> = {
+    'Libraries/specs/NativeDialogManagerAndroid.js': `export default TurboModuleRegistry.get<Spec>('DialogManagerAndroid');`,
+    'Libraries/specs/NativeDeviceInfo.js': `export default TurboModuleRegistry.getEnforcing<Spec>('DeviceInfo');`,
+    'React/CoreModules/RCTAlertManager.mm': `@implementation RCTAlertManager\nRCT_EXPORT_MODULE()\n@end`,
+    'React/CoreModules/RCTDeviceInfo.mm': `@implementation RCTDeviceInfo\nRCT_EXPORT_MODULE()\n@end`,
+    // Generated for both platforms: says nothing about iOS.
+    'React/FBReactNativeSpec/Spec.mm': `@implementation RCTDialogManagerAndroid\nRCT_EXPORT_MODULE()\n@end`,
+    'React/Views/RCTSwitchManager.m': `@implementation RCTSwitchManager\nRCT_EXPORT_MODULE()\n@end`,
+    'React/Fabric/Mounting/ComponentViews/Text/RCTParagraphComponentView.mm': `return concreteComponentDescriptorProvider<ParagraphComponentDescriptor>();`,
+    'ReactAndroid/src/main/java/dialog/DialogModule.kt': `@ReactModule(name = NativeDialogManagerAndroidSpec.NAME)
+class DialogModule(context: ReactApplicationContext) : NativeDialogManagerAndroidSpec(context)`,
+    'ReactAndroid/src/main/java/deviceinfo/DeviceInfoModule.kt': `class DeviceInfoModule(c: Context) : NativeDeviceInfoSpec(c) {}`,
+    'ReactAndroid/src/main/java/textinput/ReactTextInputManager.kt': `companion object { const val REACT_CLASS: String = "AndroidTextInput" }`,
+    'ReactAndroid/src/main/jni/fabric/CoreComponentsRegistry.cpp': `providerRegistry->add(
+      concreteComponentDescriptorProvider<
+          ParagraphComponentDescriptor>());`,
+    'ReactCommon/react/renderer/componentregistry/componentNameByReactViewName.cpp': `std::string rctPrefix("RCT");
+  if (viewName == "Text") {
+    return "Paragraph";
+  }
+  if (viewName == "MultilineTextInputView" ||
+      viewName == "SinglelineTextInputView") {
+    return "TextInput";
+  }`,
+  };
+  let rn: string;
+  beforeAll(() => {
+    rn = fs.mkdtempSync(path.join(os.tmpdir(), 'rn-sources-'));
+    for (const [file, code] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(rn, file)), { recursive: true });
+      fs.writeFileSync(path.join(rn, file), code);
+    }
+  });
+  afterAll(() => fs.rmSync(rn, { recursive: true, force: true }));
+
+  test('each name is placed by the sources of the side that has it', () => {
+    const onlyOn = reactNativeOnlyOn(rn, {
+      modules: ['AlertManager', 'DialogManagerAndroid', 'DeviceInfo', 'NativeDOMCxx'],
+      components: ['RCTSwitch', 'AndroidTextInput', 'RCTText', 'RCTSinglelineTextInputView'],
+    });
+    // DeviceInfo is on both; a C++ module neither side exports, and RCTText (a Fabric
+    // Paragraph on both sides), are on both too.
+    expect(Object.fromEntries(onlyOn)).toEqual({
+      AlertManager: 'ios',
+      DialogManagerAndroid: 'android',
+      RCTSwitch: 'ios',
+      AndroidTextInput: 'android',
+    });
+  });
+
+  describe('the installed React Native', () => {
+    let providers: ReturnType<typeof findProviders>;
+    beforeAll(() => {
+      providers = findProviders(root);
+    });
+    test.each([
+      ['AlertManager', true, false],
+      ['DialogManagerAndroid', false, true],
+      ['AndroidTextInput', false, true],
+      ['RCTSinglelineTextInputView', true, false],
+      ['RCTView', true, true],
+      ['RCTText', true, true],
+      ['PlatformConstants', true, true],
+    ])('%s: on iOS %s, on Android %s', (name, ios, android) => {
+      expect(providedOn(providers, name, 'ios')).toBe(ios);
+      expect(providedOn(providers, name, 'android')).toBe(android);
     });
   });
 });

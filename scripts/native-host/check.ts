@@ -259,10 +259,16 @@ function platformProblems(
 ): string[] {
   const other = variant === 'ios' ? 'android' : 'ios';
   const problems: string[] = [];
+  // React Native looks up its other platform's modules at load and takes null for an answer;
+  // such a lookup is named only when something then failed.
+  const failed = (opened.host.reported as string[]).length > 0;
   for (const module of opened.host.absentHere as Set<string>) {
-    problems.push(
-      `native module ${module} is looked up on ${variant}, and only ${other} has it (${providers.modules.get(module)}); the lookup answered null`,
-    );
+    const provider = providers.modules.get(module);
+    if (provider !== 'react-native' || failed) {
+      problems.push(
+        `native module ${module} is looked up on ${variant}, and only ${other} has it (${provider}); the lookup answered null`,
+      );
+    }
   }
   for (const view of opened.ui.viewNames) {
     if (providers.components.has(view) && !providedOn(providers, view, variant)) {

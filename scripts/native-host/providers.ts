@@ -12,9 +12,9 @@ export interface Providers {
   /** Per host, the native props of view managers that libraries reach by the legacy interop. */
   viewManagers: Record<'ios' | 'android', Map<string, Record<string, string>>>;
   /**
-   * The one platform a dependency's native module or view component exists on, read from its
-   * iOS and Android sources (a module exported on one side only, a component the codegen
-   * excludes from the other); names missing here are on both.
+   * The one platform a native module or view component exists on, read from React Native's and
+   * each dependency's iOS and Android sources (a module exported on one side only, a component
+   * the codegen excludes from the other); names missing here are on both.
    */
   onlyOn: Map<string, 'ios' | 'android'>;
 }
@@ -204,8 +204,15 @@ export function iosModuleNames(code: string): Set<string> {
   return names;
 }
 
-/** Native module names an Android source registers: its `NAME` or `getName()`. */
-export function androidModuleNames(code: string): Set<string> {
+/**
+ * Native module names an Android source registers: its `NAME` or `getName()`, or the name of the
+ * codegen spec it implements (`@ReactModule(name = NativeFooSpec.NAME)`, `: NativeFooSpec(…)`),
+ * which `specs` maps to the name its JS spec looks up.
+ */
+export function androidModuleNames(
+  code: string,
+  specs: Map<string, string> = new Map(),
+): Set<string> {
   const names = new Set<string>();
   const patterns = [
     /\bNAME\s*(?::\s*String)?\s*=\s*"(\w+)"/g,
@@ -217,7 +224,130 @@ export function androidModuleNames(code: string): Set<string> {
       names.add(name);
     }
   }
+  const implemented = [/\b(Native\w+Spec)\.NAME\b/g, /(?::|\bextends)\s*(Native\w+Spec)\s*[({]/g];
+  for (const pattern of implemented) {
+    for (const [, spec] of code.matchAll(pattern)) {
+      const name = specs.get(spec);
+      if (name) {
+        names.add(name);
+      }
+    }
+  }
   return names;
+}
+
+/**
+ * The codegen spec classes of JS spec files (`NativeFoo.js` looking up 'Foo' gives
+ * `NativeFooSpec` → `Foo`): the Android sources name a module by its spec class.
+ */
+export function specClassNames(files: string[]): Map<string, string> {
+  const specs = new Map<string, string>();
+  for (const file of files) {
+    const base = path.basename(file).replace(SOURCE, '');
+    if (!/^Native\w+$/.test(base)) {
+      continue;
+    }
+    const found = namesIn([file]).modules;
+    if (found.size === 1) {
+      specs.set(`${base}Spec`, [...found][0]);
+    }
+  }
+  return specs;
+}
+
+/** Fabric component names a C++ or Objective-C++ source registers a descriptor for. */
+export function descriptorNames(code: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, name] of code.matchAll(
+    /concreteComponentDescriptorProvider<\s*(\w+)ComponentDescriptor\s*>/g,
+  )) {
+    names.add(name);
+  }
+  return names;
+}
+
+/**
+ * The renderer's mapping from a JS view name to its Fabric component name, read from
+ * `componentNameByReactViewName.cpp`: the prefix it strips, then its `if (viewName == …)` cases.
+ */
+export function fabricNameReader(cpp: string): (view: string) => string {
+  const prefix = /\w+Prefix\(\s*"(\w+)"\s*\)/.exec(cpp)?.[1];
+  const renamed = new Map<string, string>();
+  for (const [, condition, target] of cpp.matchAll(/if\s*\(([^{]*?)\)\s*\{\s*return\s+"(\w+)"/g)) {
+    for (const [, name] of condition.matchAll(/viewName\s*==\s*"(\w+)"/g)) {
+      renamed.set(name, target);
+    }
+  }
+  return view => {
+    const bare = prefix && view.startsWith(prefix) ? view.slice(prefix.length) : view;
+    return renamed.get(bare) ?? bare;
+  };
+}
+
+const fileText = (file: string) => fs.readFileSync(file, 'utf8');
+const withoutRct = (name: string) => name.replace(/^RCT/, '');
+
+/**
+ * The one platform each of React Native's own modules and views exists on, read from its iOS
+ * sources (`React/`, `Libraries/`: exported modules, view managers, Fabric component views) and
+ * its Android sources (`ReactAndroid/`: modules, view managers, the core component registry).
+ * A view counts where a view manager of its name or a Fabric descriptor of its component name
+ * is; names neither side shows (the C++ modules, say) are on both.
+ */
+export function reactNativeOnlyOn(
+  rn: string,
+  names: { modules: Iterable<string>; components: Iterable<string> },
+): Map<string, 'ios' | 'android'> {
+  const appleFiles = ['React', 'Libraries', 'ReactApple']
+    .flatMap(folder => nativeFiles(path.join(rn, folder), /\.mm?$/))
+    // The codegen output names every module of both platforms.
+    .filter(file => !file.split(path.sep).includes('FBReactNativeSpec'));
+  const androidJava = nativeFiles(path.join(rn, 'ReactAndroid/src/main/java'), /\.(java|kt)$/);
+  const androidCpp = nativeFiles(path.join(rn, 'ReactAndroid/src/main/jni'), /\.(cpp|h)$/);
+  const specs = specClassNames(
+    [rn + '/Libraries', rn + '/src'].flatMap(dir => (fs.existsSync(dir) ? sourceFiles(dir) : [])),
+  );
+
+  const iosModules = new Set<string>();
+  const iosViews = new Set<string>();
+  for (const code of appleFiles.map(fileText)) {
+    iosModuleNames(code).forEach(name => iosModules.add(name));
+    iosViewManagers(code).forEach((_, view) => iosViews.add(withoutRct(view)));
+    descriptorNames(code).forEach(name => iosViews.add(name));
+  }
+  const androidModules = new Set<string>();
+  const androidViews = new Set<string>();
+  for (const code of androidJava.map(fileText)) {
+    androidModuleNames(code, specs).forEach(name => androidModules.add(name));
+    androidViewManagers(code).forEach((_, view) => androidViews.add(view));
+  }
+  for (const code of androidCpp.map(fileText)) {
+    descriptorNames(code).forEach(name => androidViews.add(name));
+  }
+
+  const mapping = path.join(
+    rn,
+    'ReactCommon/react/renderer/componentregistry/componentNameByReactViewName.cpp',
+  );
+  const fabricName = fabricNameReader(fs.existsSync(mapping) ? fileText(mapping) : '');
+  const onlyOn = new Map<string, 'ios' | 'android'>();
+  const decide = (name: string, ios: boolean, android: boolean) => {
+    if (ios !== android) {
+      onlyOn.set(name, ios ? 'ios' : 'android');
+    }
+  };
+  for (const name of names.modules) {
+    decide(name, iosModules.has(name), androidModules.has(name));
+  }
+  for (const name of names.components) {
+    const fabric = fabricName(name);
+    decide(
+      name,
+      iosViews.has(withoutRct(name)) || iosViews.has(fabric),
+      androidViews.has(name) || androidViews.has(fabric),
+    );
+  }
+  return onlyOn;
 }
 
 /** Components a codegen spec leaves out of a platform (`excludedPlatforms: ['android']`). */
@@ -241,7 +371,9 @@ export function findProviders(root: string): Providers {
     found.components.forEach(name => components.has(name) || components.set(name, provider));
   };
   const rn = path.join(root, 'node_modules/react-native');
-  add('react-native', namesIn([rn + '/Libraries', rn + '/src'].flatMap(dir => sourceFiles(dir))));
+  const core = namesIn([rn + '/Libraries', rn + '/src'].flatMap(dir => sourceFiles(dir)));
+  add('react-native', core);
+  reactNativeOnlyOn(rn, core).forEach((platform, name) => onlyOn.set(name, platform));
 
   const { dependencies = {} } = JSON.parse(
     fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
