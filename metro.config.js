@@ -44,4 +44,11 @@ function serializer() {
   return { createModuleIdFactory: createModuleIdFactory(projectRoot) };
 }
 
-module.exports = mergeConfig(defaults, { serializer: serializer() });
+// Metro's transform cache does not key on the project's Babel config: a change there (the lazy
+// imports, say) must not be served stale transforms.
+const cacheVersion = require('crypto')
+  .createHash('sha1')
+  .update(require('fs').readFileSync(require.resolve('./babel.config.js')))
+  .digest('hex');
+
+module.exports = mergeConfig(defaults, { cacheVersion, serializer: serializer() });
