@@ -79,7 +79,6 @@ interface Evaluated {
 async function evaluatedOf(
   name: string,
   ids: Map<number, string>,
-  url: string,
   sample: Record<string, unknown>,
   providers: ReturnType<typeof findProviders>,
 ): Promise<Evaluated> {
@@ -109,7 +108,6 @@ async function evaluatedOf(
   });
   await loaded.open({ module: name, initialProps: sample });
   stop();
-  void url;
   return {
     module: name,
     atLoad: named(atLoad),
@@ -145,13 +143,7 @@ async function main() {
   try {
     for (const mod of hostModules().filter(m => !only || only.includes(m.name))) {
       service.reset();
-      const result = await evaluatedOf(
-        mod.name,
-        ids,
-        service.url,
-        mod.sample('ios', service.url),
-        providers,
-      );
+      const result = await evaluatedOf(mod.name, ids, mod.sample('ios', service.url), providers);
       results.push(result);
       const all = [...result.atLoad, ...result.toFirstScene];
       console.log(
