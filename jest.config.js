@@ -31,6 +31,10 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  // The icon sets load the cut glyph tables, as the bundles do.
+  moduleNameMapper: {
+    '^\\.\\./\\.\\./glyphmaps/(\\w+)\\.json$': '<rootDir>/src/images/glyphs/$1.json',
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   clearMocks: true,

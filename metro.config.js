@@ -1,3 +1,6 @@
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const {
   createModuleIdFactory,
@@ -44,4 +47,28 @@ function serializer() {
   return { createModuleIdFactory: createModuleIdFactory(projectRoot) };
 }
 
-module.exports = mergeConfig(defaults, { serializer: serializer() });
+// Metro's transform cache does not key on the project's Babel config: a change there (the lazy
+// imports, say) must not be served stale transforms.
+const cacheVersion = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(require.resolve('./babel.config.js')))
+  .digest('hex');
+
+// The icon sets' glyph tables are cut to the glyphs the screens name (npm run glyphs).
+const GLYPH_TABLE = /^\.\.\/\.\.\/glyphmaps\/(\w+)\.json$/;
+function resolveRequest(context, moduleName, platform) {
+  const table = GLYPH_TABLE.exec(moduleName);
+  if (table && context.originModulePath.includes('/node_modules/@react-native-vector-icons/')) {
+    const cut = path.join(projectRoot, 'src/images/glyphs', `${table[1]}.json`);
+    if (fs.existsSync(cut)) {
+      return { type: 'sourceFile', filePath: cut };
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+}
+
+module.exports = mergeConfig(defaults, {
+  cacheVersion,
+  resolver: { resolveRequest },
+  serializer: serializer(),
+});

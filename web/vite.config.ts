@@ -31,6 +31,11 @@ const alias = [
   { find: /^react-native-localize$/, replacement: shim('localize.ts') },
   { find: /^react-native-dialog$/, replacement: shim('dialog.tsx') },
   { find: /^@react-native-community\/slider$/, replacement: shim('slider.tsx') },
+  // The icon sets' glyph tables cut to the glyphs the screens name, as in the bundles.
+  {
+    find: /^\.\.\/\.\.\/glyphmaps\/(\w+)\.json$/,
+    replacement: path.join(projectDir, 'src/images/glyphs/$1.json'),
+  },
 ];
 
 const extensions = [

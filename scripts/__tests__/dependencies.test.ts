@@ -86,7 +86,11 @@ function configured(): string[] {
     preset: string;
     transform: Record<string, string>;
   };
-  const babel = require('../../babel.config.js') as { presets: string[] };
+  // The config is a function of Babel's API (it asks who calls it).
+  const babelConfig = require('../../babel.config.js') as (api: {
+    caller: (read: (caller: { name?: string } | undefined) => boolean) => boolean;
+  }) => { presets: string[] };
+  const babel = babelConfig({ caller: read => read({ name: 'metro' }) });
   const tsconfig = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.base.json'), 'utf8')) as {
     extends: string;
   };

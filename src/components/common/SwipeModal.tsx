@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSheetMotion } from './sheetMotion';
@@ -30,6 +30,15 @@ export default function SwipeModal({
 }: SwipeModalProps) {
   const motion = useSheetMotion();
   const styles = useStyles(stylesTable);
+  // The sheet library (and its animation library) loads when a sheet is first asked for; once
+  // mounted it stays, so closing still plays its slide out.
+  const [asked, setAsked] = useState(modalVisible);
+  if (modalVisible && !asked) {
+    setAsked(true);
+  }
+  if (!asked) {
+    return null;
+  }
   return (
     <Modal
       isVisible={modalVisible}

@@ -87,16 +87,16 @@ describe('BackButton', () => {
       .findAll(node => (node.type as unknown) === 'Text')
       .map(node => (StyleSheet.flatten(node.props.style) as TextStyle).fontFamily);
 
-  // "home" is a glyph of all four fonts.
+  // "download" is a glyph of all four fonts that the screens name, so the cut tables hold it.
   test.each([
     [{}, 0],
     [{ ifMaterial: true }, 1],
     [{ ifFontAwesome: true, ifIonIcons: true }, 2],
     [{ ifFontAwesome: true, ifMaterial: true, ifNonCommunityMaterial: true, ifIonIcons: true }, 4],
   ] as const)('flags %j draw %i glyphs', (flags, count) => {
-    const home = 'home' as const;
-    render(<BackButton name={home} color="#fff" size={20} onPress={jest.fn()} {...flags} />);
-    const fonts = fontsIn(screen.getByRole('button', { name: 'home' }));
+    const glyph = 'download' as const;
+    render(<BackButton name={glyph} color="#fff" size={20} onPress={jest.fn()} {...flags} />);
+    const fonts = fontsIn(screen.getByRole('button', { name: 'download' }));
     expect(fonts).toHaveLength(count);
     expect(new Set(fonts).size).toBe(count);
   });
