@@ -47,7 +47,7 @@ function useOpeningReport(): (report: string) => 'opening' | 'same' | 'changed' 
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
 export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) {
-  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const nativeProps = useAppSelector(state => state.main.nativeProps);
   const stored = useAppSelector(state => state.accessLock);
   const save = useSavePasscode(passcodeId);
   const category = asCategory(stored.accessCategory);
