@@ -58,6 +58,15 @@ const PASSCODE = `PUT /devices/${IDS.doorLock}/passcode`;
 const QR_UPDATE = 'PUT /sharing/sh-7f3a91';
 const QR_STATUS = 'PUT /sharing/sh-7f3a91/status';
 
+// The dialog's one way on; answered here directly, as no screen is drawn.
+function pressOK() {
+  const button = alerts.last().buttons.find(b => b.text === 'OK');
+  if (!button?.onPress) {
+    throw new Error('no OK button');
+  }
+  button.onPress();
+}
+
 describe('the edit form save', () => {
   test.each<[string, Partial<AccessLockState>, boolean, string[][]]>([
     ['no sharing, QR code off: the passcode alone', { sharingUid: '' }, false, [[PASSCODE]]],
@@ -119,10 +128,7 @@ describe('the edit form save', () => {
     await settled();
     expect(described()).toEqual([QR_UPDATE]);
     expectFailureDialog('Service refused the request');
-    alerts
-      .last()
-      .buttons.find(button => button.text === 'OK')
-      ?.onPress?.();
+    pressOK();
     await settled();
     expect(described()).toEqual([QR_UPDATE, PASSCODE]);
   });
