@@ -1,6 +1,6 @@
 // The access slice's actions and request operations, by concern under ./accessLock.
-export * from './accessLock/types';
-export * from './accessLock/creators';
+export * from './accessLock/actions';
+export * from './accessLock/slice';
 export * from './accessLock/accountAccess';
 export * from './accessLock/passcode';
 export * from './accessLock/qrCode';

@@ -1,31 +1,23 @@
 /** Pieces the action modules of every slice share. */
-import type { UnknownAction } from 'redux';
+import { createAction } from '@reduxjs/toolkit';
 import { readHostText } from '../host/hostProps';
 
-/**
- * The actions of a slice whose payloads `M` lists by type text (null where one carries nothing),
- * or the one action of type `T`.
- */
-export type ActionOf<M, T extends keyof M = keyof M> = T extends keyof M & string
-  ? { type: T; payload: M[T] }
-  : never;
+/** The creator of an action that carries nothing but its type (its payload is null). */
+export const plainAction = <T extends string>(type: T) =>
+  createAction(type, () => ({ payload: null }));
 
-export type Plain<T extends string> = { type: T; payload: null };
-
-/** An action that carries nothing but its type. */
-export const plain = <T extends string>(type: T): Plain<T> => ({ type, payload: null });
+/** A creator's prepare step for an action whose payload is the creator's one argument. */
+export const carrying =
+  <P>() =>
+  (payload: P) => ({ payload });
 
 /**
- * Tells a slice's own actions from the others the store hands its reducer, by type text. The
- * table names each type of the slice once, and the compiler holds it to the slice's union. The
- * payload needs no look: the app's dispatch takes only actions of these unions.
+ * The actions of a slice, one union, from the module of its creators: a type text goes with its
+ * own payload only. Exports that are no creators (the type constants) add nothing.
  */
-export function actionTest<A extends UnknownAction & { type: string }>(
-  types: Record<A['type'], true>,
-): (action: UnknownAction) => action is A {
-  const known = new Set<string>(Object.keys(types));
-  return (action: UnknownAction): action is A => known.has(action.type);
-}
+export type ActionsOf<M> = {
+  [K in keyof M]: M[K] extends { match: (action: unknown) => action is infer A } ? A : never;
+}[keyof M];
 
 /**
  * A host or service value as text; absent (undefined or null), a record or a list reads as "".

@@ -1,9 +1,9 @@
 import { configureStore, Tuple, type ThunkDispatch } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import type { AccessLockAction } from '../actions/accessLock/types';
-import type { MainAction } from '../actions/MainActions';
-import type { SensorSettingAction } from '../actions/sensorSetting/types';
-import type { SmartTimelapseAction } from '../actions/SmartTimelapseActions';
+import type { AccessLockAction } from '../actions/accessLock/slice';
+import type { MainAction } from '../actions/main/actions';
+import type { SensorSettingAction } from '../actions/sensorSetting/slice';
+import type { SmartTimelapseAction } from '../actions/timelapse/slice';
 import rootReducer, { type RootState } from '../reducer';
 
 /** One store per loaded module; tests make a fresh one per case. Only the thunk middleware. */

@@ -1,4 +1,4 @@
-import type { BatchLockEntry, BatchLockMap } from '../actions/accessLock/types';
+import type { BatchLockEntry, BatchLockMap } from '../reducer/accessLock/state';
 import type { GroupMap, GroupMember } from '../host/hostProps';
 import Constants, { type PasswordStrength } from './Constants';
 import I18n from './I18n';

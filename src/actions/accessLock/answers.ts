@@ -7,9 +7,9 @@ import {
   type OperationDispatch,
   type Outcome,
 } from '../../api';
+import type { Action } from 'redux';
 import I18n from '../../util/I18n';
 import { isRecord } from '../../util/isRecord';
-import type { AccessLockAction } from './types';
 
 export const unknownText = () => I18n.strings('accessLock.request_unknown_failed_text');
 export const qrCodeText = () => I18n.strings('accessLock.request_unknown_failed_qr_code_text');
@@ -29,10 +29,10 @@ export const refusalOr = (outcome: Outcome<unknown>, noAnswer: string): string =
   outcome.kind === 'ok' ? messageOf(outcome.body) : noAnswer;
 
 /** The failure dialog; its "OK" dispatches the failed action, then runs `then`. */
-export function failWith(
-  dispatch: OperationDispatch<AccessLockAction>,
+export function failWith<A extends Action>(
+  dispatch: OperationDispatch<A>,
   message: string,
-  failed: AccessLockAction,
+  failed: A,
   then = noop,
 ): void {
   showFailureAlert(message, () => {
@@ -40,6 +40,12 @@ export function failWith(
     then();
   });
 }
+
+/** An access operation's failed step: the dialog with the message its judge gave. */
+export const failDialog =
+  <A extends Action>(failed: A, then = noop) =>
+  (message: string, dispatch: OperationDispatch<A>): void =>
+    failWith(dispatch, message, failed, then);
 
 /** Second and third ":"-parts of a stored recurring text: the window and the week days. */
 export const windowAndDays = (recurring: string): string =>

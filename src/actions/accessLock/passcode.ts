@@ -1,25 +1,44 @@
 /** Passcode and card access of a lock: create, change, delete. */
-import { bodyOf, devicePath, messageOf, noop, postForm, showOutcomeAlert } from '../../api';
+import {
+  bodyOf,
+  devicePath,
+  fail,
+  messageOf,
+  noop,
+  pass,
+  postForm,
+  requestOperation,
+  showOutcomeAlert,
+  type OperationDispatch,
+} from '../../api';
 import type { HostProps, PasscodeRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import I18n from '../../util/I18n';
 import { isRecord } from '../../util/isRecord';
-import { plain, textOf } from '../common';
-import { dataOf, failWith, refusalOr, resultIsOne, unknownText, windowAndDays } from './answers';
+import { textOf } from '../common';
 import {
-  CREATE_ACCESS_DOORLOCK_BEGIN,
-  CREATE_ACCESS_DOORLOCK_FAILED,
-  CREATE_ACCESS_DOORLOCK_SUCCESS,
-  DELETE_ACCESS_DOORLOCK_BEGIN,
-  DELETE_ACCESS_DOORLOCK_FAILED,
-  DELETE_ACCESS_DOORLOCK_SUCCESS,
-  UPDATE_ACCESS_DOORLOCK_BEGIN,
-  UPDATE_ACCESS_DOORLOCK_FAILED,
-  UPDATE_ACCESS_DOORLOCK_SUCCESS,
-  type AccessLockOperation,
+  createAccessDoorlockBegin,
+  createAccessDoorlockFailed,
+  createAccessDoorlockSuccess,
+  deleteAccessDoorlockBegin,
+  deleteAccessDoorlockFailed,
+  deleteAccessDoorlockSuccess,
+  updateAccessDoorlockBegin,
+  updateAccessDoorlockFailed,
+  updateAccessDoorlockSuccess,
   type CompleteAccessLockParams,
-} from './types';
+} from './actions';
+import {
+  dataOf,
+  failDialog,
+  failWith,
+  refusalOr,
+  resultIsOne,
+  unknownText,
+  windowAndDays,
+} from './answers';
+import type { AccessLockAction, AccessLockOperation } from './slice';
 
 const passcodePath = (props: HostProps) => devicePath(props.currentDeviceId, 'passcode');
 
@@ -85,6 +104,9 @@ function showLimitAlert(onCancel: () => void, onConfirm: () => void): void {
   );
 }
 
+/** Why a passcode create failed: the dialog's message, or the passcode limit under a QR code. */
+type CreateFailure = string | { limit: true };
+
 export function createAccessDoorlock(
   name: string,
   passcode: string,
@@ -100,23 +122,35 @@ export function createAccessDoorlock(
   props: HostProps,
   continuation: (passcodeCreated: boolean) => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(CREATE_ACCESS_DOORLOCK_BEGIN));
-    const code = userCode(
-      { alias: name, code: passcode },
-      category,
-      oneTimePasscode,
-      scheduleTime,
-      recurringTime,
-      timezoneOffset,
-    );
-    const outcome = await writePasscode(apiUrl, apiKey, props, code, email, 'POST');
-    const failed = () => dispatch(plain(CREATE_ACCESS_DOORLOCK_FAILED));
-    const record = resultIsOne(outcome)
-      ? passcodeRecords(bodyOf(outcome)).find(entry => entry.code === passcode)
-      : undefined;
-    if (record) {
-      dispatch({ type: CREATE_ACCESS_DOORLOCK_SUCCESS, payload: { passcodeData: record } });
+  const code = userCode(
+    { alias: name, code: passcode },
+    category,
+    oneTimePasscode,
+    scheduleTime,
+    recurringTime,
+    timezoneOffset,
+  );
+  return requestOperation({
+    begin: createAccessDoorlockBegin(),
+    request: () => writePasscode(apiUrl, apiKey, props, code, email, 'POST'),
+    judge: outcome => {
+      const record = resultIsOne(outcome)
+        ? passcodeRecords(bodyOf(outcome)).find(entry => entry.code === passcode)
+        : undefined;
+      if (record) {
+        return pass(record);
+      }
+      if (outcome.kind !== 'ok' || resultIsOne(outcome)) {
+        return fail<CreateFailure>(
+          I18n.strings('accessLock.request_unknown_failed＿passcode_text'),
+        );
+      }
+      return supportQRcode && dataOf(outcome.body) === 'exceed_user_code_limit'
+        ? fail<CreateFailure>({ limit: true })
+        : fail<CreateFailure>(messageOf(outcome.body));
+    },
+    success: (record, dispatch) => {
+      dispatch(createAccessDoorlockSuccess({ passcodeData: record }));
       if (supportQRcode) {
         continuation(true);
         return;
@@ -138,21 +172,19 @@ export function createAccessDoorlock(
         recurringTimeIsStored: true,
       };
       Router.replace('completeAccessLock', params);
-    } else if (outcome.kind !== 'ok' || resultIsOne(outcome)) {
-      failWith(
-        dispatch,
-        I18n.strings('accessLock.request_unknown_failed＿passcode_text'),
-        plain(CREATE_ACCESS_DOORLOCK_FAILED),
-      );
-    } else if (supportQRcode && dataOf(outcome.body) === 'exceed_user_code_limit') {
+    },
+    failed: (failure, dispatch: OperationDispatch<AccessLockAction>) => {
+      if (typeof failure === 'string') {
+        failWith(dispatch, failure, createAccessDoorlockFailed());
+        return;
+      }
+      const failed = () => dispatch(createAccessDoorlockFailed());
       showLimitAlert(failed, () => {
         failed();
         continuation(false);
       });
-    } else {
-      failWith(dispatch, messageOf(outcome.body), plain(CREATE_ACCESS_DOORLOCK_FAILED));
-    }
-  };
+    },
+  });
 }
 
 export function updateAccessDoorlock(
@@ -170,47 +202,45 @@ export function updateAccessDoorlock(
   apiKey: string,
   props: HostProps,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(UPDATE_ACCESS_DOORLOCK_BEGIN));
-    const code = userCode(
-      { alias: name, code: passcode, id: passcodeId },
-      category,
-      oneTimePasscode,
-      scheduleTime,
-      recurringTime,
-      timezoneOffset,
-    );
-    const outcome = await writePasscode(apiUrl, apiKey, props, code, email, 'PUT');
-    if (!resultIsOne(outcome)) {
-      failWith(dispatch, refusalOr(outcome, unknownText()), plain(UPDATE_ACCESS_DOORLOCK_FAILED));
-      return;
-    }
-    let storedRecurring = '';
-    if (category === Constants.AccessCategory.RECURRING) {
+  const code = userCode(
+    { alias: name, code: passcode, id: passcodeId },
+    category,
+    oneTimePasscode,
+    scheduleTime,
+    recurringTime,
+    timezoneOffset,
+  );
+  return requestOperation({
+    begin: updateAccessDoorlockBegin(),
+    request: () => writePasscode(apiUrl, apiKey, props, code, email, 'PUT'),
+    judge: outcome => {
+      if (!resultIsOne(outcome)) {
+        return fail(refusalOr(outcome, unknownText()));
+      }
+      if (category !== Constants.AccessCategory.RECURRING) {
+        return pass('');
+      }
       // Ids may come back as numbers or texts; compare their text forms.
       const record = passcodeRecords(bodyOf(outcome)).find(
         entry => textOf(entry.id) === String(passcodeId),
       );
-      if (!record) {
-        failWith(dispatch, unknownText(), plain(UPDATE_ACCESS_DOORLOCK_FAILED));
-        return;
-      }
-      storedRecurring = windowAndDays(textOf(record.recurring));
-    }
-    dispatch({
-      type: UPDATE_ACCESS_DOORLOCK_SUCCESS,
-      payload: {
-        passcodeId,
-        passcodeName: name,
-        passcode,
-        email,
-        supportQRcode,
-        oneTimePasscode,
-        scheduleTime,
-        recurringTime: storedRecurring,
-      },
-    });
-  };
+      return record ? pass(windowAndDays(textOf(record.recurring))) : fail(unknownText());
+    },
+    success: (storedRecurring, dispatch) =>
+      dispatch(
+        updateAccessDoorlockSuccess({
+          passcodeId,
+          passcodeName: name,
+          passcode,
+          email,
+          supportQRcode,
+          oneTimePasscode,
+          scheduleTime,
+          recurringTime: storedRecurring,
+        }),
+      ),
+    failed: failDialog(updateAccessDoorlockFailed()),
+  });
 }
 
 export function deleteAccessDoorlock(
@@ -221,24 +251,25 @@ export function deleteAccessDoorlock(
   props: HostProps,
   continuation: () => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(DELETE_ACCESS_DOORLOCK_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      passcodePath(props),
-      [
-        ['user_code', JSON.stringify({ code: passcode, id: passcodeId })],
-        ['multi_code', 1],
-        ['api_key', apiKey],
-        ['method_type', 'DELETE'],
-      ],
-      'json',
-    );
-    if (resultIsOne(outcome)) {
-      dispatch(plain(DELETE_ACCESS_DOORLOCK_SUCCESS));
+  return requestOperation({
+    begin: deleteAccessDoorlockBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        passcodePath(props),
+        [
+          ['user_code', JSON.stringify({ code: passcode, id: passcodeId })],
+          ['multi_code', 1],
+          ['api_key', apiKey],
+          ['method_type', 'DELETE'],
+        ],
+        'json',
+      ),
+    judge: outcome => (resultIsOne(outcome) ? pass(null) : fail(refusalOr(outcome, unknownText()))),
+    success: (_, dispatch) => {
+      dispatch(deleteAccessDoorlockSuccess());
       continuation();
-    } else {
-      failWith(dispatch, refusalOr(outcome, unknownText()), plain(DELETE_ACCESS_DOORLOCK_FAILED));
-    }
-  };
+    },
+    failed: failDialog(deleteAccessDoorlockFailed()),
+  });
 }

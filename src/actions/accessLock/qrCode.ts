@@ -1,37 +1,38 @@
 /** QR code access (a sharing) of one or several locks: create, change, delete, on / off. */
 import {
   bodyOf,
+  fail,
   messageOf,
   noop,
+  pass,
   pathSegment,
   postForm,
+  requestOperation,
   type Field,
-  type OperationDispatch,
   type Outcome,
 } from '../../api';
 import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import { isRecord } from '../../util/isRecord';
-import { plain, textOf } from '../common';
-import { dataOf, failWith, qrCodeText, refusalOr, resultIsOne } from './answers';
+import { textOf } from '../common';
 import {
-  CREATE_QRCODE_ACCESS_BEGIN,
-  CREATE_QRCODE_ACCESS_FAILED,
-  CREATE_QRCODE_ACCESS_SUCCESS,
-  DELETE_QRCODE_ACCESS_BEGIN,
-  DELETE_QRCODE_ACCESS_FAILED,
-  DELETE_QRCODE_ACCESS_SUCCESS,
-  UPDATE_QRCODE_ACCESS_BEGIN,
-  UPDATE_QRCODE_ACCESS_FAILED,
-  UPDATE_QRCODE_ACCESS_SUCCESS,
-  UPDATE_QRCODE_STATUS_BEGIN,
-  UPDATE_QRCODE_STATUS_FAILED,
-  UPDATE_QRCODE_STATUS_SUCCESS,
-  type AccessLockAction,
-  type AccessLockOperation,
+  createQrcodeAccessBegin,
+  createQrcodeAccessFailed,
+  createQrcodeAccessSuccess,
+  deleteQrcodeAccessBegin,
+  deleteQrcodeAccessFailed,
+  deleteQrcodeAccessSuccess,
+  updateQrcodeAccessBegin,
+  updateQrcodeAccessFailed,
+  updateQrcodeAccessSuccess,
+  updateQrcodeStatusBegin,
+  updateQrcodeStatusFailed,
+  updateQrcodeStatusSuccess,
   type CompleteAccessLockParams,
-} from './types';
+} from './actions';
+import { dataOf, failDialog, failWith, qrCodeText, refusalOr, resultIsOne } from './answers';
+import type { AccessLockOperation } from './slice';
 
 function sharingPeriod(
   category: string,
@@ -73,20 +74,8 @@ const sharingPath = (sharingUid: string | number, leaf = '') =>
  * The change, delete and on / off of a sharing run their continuation either way: at once after
  * success, or from the failure dialog's "OK".
  */
-function settleSharingWrite(
-  dispatch: OperationDispatch<AccessLockAction>,
-  outcome: Outcome<unknown>,
-  succeed: () => void,
-  failed: AccessLockAction,
-  continuation: () => void,
-): void {
-  if (resultIsOne(outcome)) {
-    succeed();
-    continuation();
-  } else {
-    failWith(dispatch, refusalOr(outcome, qrCodeText()), failed, continuation);
-  }
-}
+const judgeSharingWrite = (outcome: Outcome<unknown>) =>
+  resultIsOne(outcome) ? pass(bodyOf(outcome)) : fail(refusalOr(outcome, qrCodeText()));
 
 export function createQRcodeRequest(
   isPasscodeSuccess: boolean,
@@ -105,64 +94,71 @@ export function createQRcodeRequest(
   chained: boolean = false,
   continuation: () => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(CREATE_QRCODE_ACCESS_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      '/sharing',
-      [
-        ['sharing_passcode', passcode],
-        ['email_address', email],
-        ['sharing_name', name],
-        ['device_ids', JSON.stringify(deviceIds)],
-        ['api_key', apiKey],
-        ['method_type', 'POST'],
-        ...sharingPeriod(category, oneTimePasscode, scheduleTime, recurringTime, timezoneOffset),
-      ],
-      'json',
-    );
-    const complete = (withQRcode: boolean) => {
-      const params: CompleteAccessLockParams = {
-        passcodeName: name,
-        passcode,
-        email,
-        accessCategory: category,
-        supportQRcode: withQRcode ? supportQRcode : false,
-        oneTimePasscode,
-        scheduleTime,
-        recurringTime,
-        isPasscodeSuccess,
-        isBatch: deviceIds.length > 1,
-      };
-      Router.replace('completeAccessLock', params);
+  const complete = (withQRcode: boolean) => {
+    const params: CompleteAccessLockParams = {
+      passcodeName: name,
+      passcode,
+      email,
+      accessCategory: category,
+      supportQRcode: withQRcode ? supportQRcode : false,
+      oneTimePasscode,
+      scheduleTime,
+      recurringTime,
+      isPasscodeSuccess,
+      isBatch: deviceIds.length > 1,
     };
-    // After a failure the user still sees the passcode access that exists.
-    const afterFailure = () => {
-      if (isPasscodeSuccess && !chained) {
-        complete(false);
+    Router.replace('completeAccessLock', params);
+  };
+  // After a failure the user still sees the passcode access that exists.
+  const afterFailure = () => {
+    if (isPasscodeSuccess && !chained) {
+      complete(false);
+    }
+  };
+  return requestOperation({
+    begin: createQrcodeAccessBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        '/sharing',
+        [
+          ['sharing_passcode', passcode],
+          ['email_address', email],
+          ['sharing_name', name],
+          ['device_ids', JSON.stringify(deviceIds)],
+          ['api_key', apiKey],
+          ['method_type', 'POST'],
+          ...sharingPeriod(category, oneTimePasscode, scheduleTime, recurringTime, timezoneOffset),
+        ],
+        'json',
+      ),
+    judge: outcome => {
+      if (resultIsOne(outcome)) {
+        return pass(sharingIdOf(bodyOf(outcome)));
       }
-    };
-    if (resultIsOne(outcome)) {
-      dispatch({
-        type: CREATE_QRCODE_ACCESS_SUCCESS,
-        payload: { sharing_uid: sharingIdOf(bodyOf(outcome)) },
-      });
+      return outcome.kind === 'ok'
+        ? fail({ message: messageOf(outcome.body), answered: true })
+        : fail({ message: qrCodeText(), answered: false });
+    },
+    success: (sharingUid, dispatch) => {
+      dispatch(createQrcodeAccessSuccess({ sharing_uid: sharingUid }));
       if (chained) {
         continuation();
       } else {
         complete(true);
       }
-    } else if (outcome.kind === 'ok') {
-      failWith(dispatch, messageOf(outcome.body), plain(CREATE_QRCODE_ACCESS_FAILED), () => {
-        if (chained) {
+    },
+    failed: ({ message, answered }, dispatch) => {
+      // Only a refusal the service sent lets a chain go on.
+      const then = () => {
+        if (answered && chained) {
           continuation();
         }
         afterFailure();
-      });
-    } else {
-      failWith(dispatch, qrCodeText(), plain(CREATE_QRCODE_ACCESS_FAILED), afterFailure);
-    }
-  };
+      };
+      failWith(dispatch, message, createQrcodeAccessFailed(), then);
+    },
+  });
 }
 
 export function updateQRcodeRequest(
@@ -180,42 +176,37 @@ export function updateQRcodeRequest(
   apiKey: string,
   continuation: () => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(UPDATE_QRCODE_ACCESS_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      sharingPath(sharingUid),
-      [
-        ['sharing_passcode', passcode],
-        ['sharing_name', name],
-        ['email_address', email],
-        ['api_key', apiKey],
-        ['method_type', 'PUT'],
-        ...sharingPeriod(category, oneTimePasscode, scheduleTime, recurringTime, timezoneOffset),
-      ],
-      'json',
-    );
-    const succeed = () => {
-      const body = bodyOf(outcome);
-      dispatch({
-        type: UPDATE_QRCODE_ACCESS_SUCCESS,
-        payload: {
+  return requestOperation({
+    begin: updateQrcodeAccessBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        sharingPath(sharingUid),
+        [
+          ['sharing_passcode', passcode],
+          ['sharing_name', name],
+          ['email_address', email],
+          ['api_key', apiKey],
+          ['method_type', 'PUT'],
+          ...sharingPeriod(category, oneTimePasscode, scheduleTime, recurringTime, timezoneOffset),
+        ],
+        'json',
+      ),
+    judge: judgeSharingWrite,
+    success: (body, dispatch) => {
+      dispatch(
+        updateQrcodeAccessSuccess({
           sharing_uid: sharingIdOf(body),
           passcodeName: name,
           scheduleTime,
           email_address: textOf(sharingData(body).email_address),
           supportQRcode,
-        },
-      });
-    };
-    settleSharingWrite(
-      dispatch,
-      outcome,
-      succeed,
-      plain(UPDATE_QRCODE_ACCESS_FAILED),
-      continuation,
-    );
-  };
+        }),
+      );
+      continuation();
+    },
+    failed: failDialog(updateQrcodeAccessFailed(), continuation),
+  });
 }
 
 export function deleteQRcodeRequest(
@@ -224,26 +215,25 @@ export function deleteQRcodeRequest(
   apiKey: string,
   continuation: () => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(DELETE_QRCODE_ACCESS_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      sharingPath(sharingUid),
-      [
-        ['api_key', apiKey],
-        ['method_type', 'DELETE'],
-      ],
-      'json',
-    );
-    const succeed = () => dispatch(plain(DELETE_QRCODE_ACCESS_SUCCESS));
-    settleSharingWrite(
-      dispatch,
-      outcome,
-      succeed,
-      plain(DELETE_QRCODE_ACCESS_FAILED),
-      continuation,
-    );
-  };
+  return requestOperation({
+    begin: deleteQrcodeAccessBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        sharingPath(sharingUid),
+        [
+          ['api_key', apiKey],
+          ['method_type', 'DELETE'],
+        ],
+        'json',
+      ),
+    judge: judgeSharingWrite,
+    success: (_, dispatch) => {
+      dispatch(deleteQrcodeAccessSuccess());
+      continuation();
+    },
+    failed: failDialog(deleteQrcodeAccessFailed(), continuation),
+  });
 }
 
 export function updateQRcodeStatusRequest(
@@ -254,27 +244,25 @@ export function updateQRcodeStatusRequest(
   props: HostProps,
   continuation: () => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(UPDATE_QRCODE_STATUS_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      sharingPath(sharingUid, '/status'),
-      [
-        ['valid', valid ? '1' : '0'],
-        ['device_ids', JSON.stringify([props.currentDeviceId])],
-        ['api_key', apiKey],
-        ['method_type', 'PUT'],
-      ],
-      'json',
-    );
-    const succeed = () =>
-      dispatch({ type: UPDATE_QRCODE_STATUS_SUCCESS, payload: { isQRcodeSharingValid: valid } });
-    settleSharingWrite(
-      dispatch,
-      outcome,
-      succeed,
-      plain(UPDATE_QRCODE_STATUS_FAILED),
-      continuation,
-    );
-  };
+  return requestOperation({
+    begin: updateQrcodeStatusBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        sharingPath(sharingUid, '/status'),
+        [
+          ['valid', valid ? '1' : '0'],
+          ['device_ids', JSON.stringify([props.currentDeviceId])],
+          ['api_key', apiKey],
+          ['method_type', 'PUT'],
+        ],
+        'json',
+      ),
+    judge: judgeSharingWrite,
+    success: (_, dispatch) => {
+      dispatch(updateQrcodeStatusSuccess({ isQRcodeSharingValid: valid }));
+      continuation();
+    },
+    failed: failDialog(updateQrcodeStatusFailed(), continuation),
+  });
 }

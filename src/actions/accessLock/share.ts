@@ -1,13 +1,19 @@
 /** Handing an access on: the share image or text, the share sheet, the host's share. */
-import { devicePath, getQuery, isAccepted, noop, toDataUrl, type Field } from '../../api';
-import { HostPlatform, openShareSheet, ShareManager } from '../../host';
-import { plain, type ShareContent } from '../common';
 import {
-  GET_SHARE_IMAGE_BEGIN,
-  GET_SHARE_IMAGE_FAILED,
-  GET_SHARE_IMAGE_SUCCESS,
-  type AccessLockOperation,
-} from './types';
+  devicePath,
+  failedThen,
+  getQuery,
+  judgeAccepted,
+  judgeAnswered,
+  noop,
+  requestOperation,
+  toDataUrl,
+  type Field,
+} from '../../api';
+import { HostPlatform, openShareSheet, ShareManager } from '../../host';
+import type { ShareContent } from '../common';
+import { getShareImageBegin, getShareImageFailed, getShareImageSuccess } from './actions';
+import type { AccessLockOperation } from './slice';
 
 export type { ShareContent };
 
@@ -24,32 +30,35 @@ export function getShareImageRequest(
   deviceId: string | number | undefined,
   onResult: (content: ShareContent) => void = noop,
 ): AccessLockOperation {
-  return async dispatch => {
-    dispatch(plain(GET_SHARE_IMAGE_BEGIN));
-    const path = devicePath(deviceId, 'shareImage');
-    const query: Field[] = [
-      ['code_id', codeId],
-      ['sharing_id', sharingId],
-      ['api_key', apiKey],
-    ];
-    if (sharingId === '') {
-      const outcome = await getQuery(apiUrl, path, query, 'image');
-      if (outcome.kind !== 'ok') {
-        dispatch(plain(GET_SHARE_IMAGE_FAILED));
-        return;
-      }
-      dispatch(plain(GET_SHARE_IMAGE_SUCCESS));
-      onResult({ image: await toDataUrl(outcome.body), text: '' });
-      return;
-    }
-    const outcome = await getQuery(apiUrl, path, query, 'text');
-    if (!isAccepted(outcome)) {
-      dispatch(plain(GET_SHARE_IMAGE_FAILED));
-      return;
-    }
-    dispatch(plain(GET_SHARE_IMAGE_SUCCESS));
-    onResult({ image: '', text: outcome.body });
-  };
+  const path = devicePath(deviceId, 'shareImage');
+  const query: Field[] = [
+    ['code_id', codeId],
+    ['sharing_id', sharingId],
+    ['api_key', apiKey],
+  ];
+  const failed = failedThen(getShareImageFailed());
+  if (sharingId === '') {
+    return requestOperation({
+      begin: getShareImageBegin(),
+      request: () => getQuery(apiUrl, path, query, 'image'),
+      judge: outcome => judgeAnswered(outcome),
+      success: async (image, dispatch) => {
+        dispatch(getShareImageSuccess());
+        onResult({ image: await toDataUrl(image), text: '' });
+      },
+      failed,
+    });
+  }
+  return requestOperation({
+    begin: getShareImageBegin(),
+    request: () => getQuery(apiUrl, path, query, 'text'),
+    judge: outcome => judgeAccepted(outcome),
+    success: (text, dispatch) => {
+      dispatch(getShareImageSuccess());
+      onResult({ image: '', text });
+    },
+    failed,
+  });
 }
 
 /** The iOS share sheet for a fetched share content; a cancelled sheet is no error. */

@@ -1,67 +1,38 @@
-/** A lock's or gateway's own settings: opening record, name, status parameters, restart, downloads. */
+/** A lock's or gateway's own settings: name, status parameters, restart, downloads. */
 import {
   devicePath,
   downloadToDocuments,
+  fail,
+  failedThen,
   getQuery,
+  judgeAnswered,
   noop,
+  pass,
   pathSegment,
   postForm,
+  requestOperation,
   toDataUrl,
 } from '../../api';
-import { readHostJson, type GroupMap, type HostProps } from '../../host';
-import { isRecord } from '../../util/isRecord';
-import { plain, textOf, type ShareContent } from '../common';
+import type { HostProps } from '../../host';
+import type { ShareContent } from '../common';
 import {
-  EDIT_DEVICE_STATUS_PARAMS_BEGIN,
-  EDIT_DEVICE_STATUS_PARAMS_FAILED,
-  EDIT_DEVICE_STATUS_PARAMS_SUCCESS,
-  EDIT_SENSOR_NAME_BEGIN,
-  EDIT_SENSOR_NAME_FAILED,
-  EDIT_SENSOR_NAME_SUCCESS,
-  GET_HISTORY_CSV_BEGIN,
-  GET_HISTORY_CSV_FAILED,
-  GET_HISTORY_CSV_SUCCESS,
-  GET_QRCODE_IMAGE_BEGIN,
-  GET_QRCODE_IMAGE_FAILED,
-  GET_QRCODE_IMAGE_SUCCESS,
-  INIT_LOCK_SETTING,
-  REBOOT_SENSOR_BEGIN,
-  REBOOT_SENSOR_FAILED,
-  REBOOT_SENSOR_SUCCESS,
-  type SensorSettingActionOf,
-  type SensorSettingOperation,
-} from './types';
-
-/** A host setting is kept as text when set; empty, zero or false reads as "". */
-const settingText = (value: unknown): string => (value ? textOf(value) : '');
-
-export function initLockSettingInfo(
-  props: HostProps,
-): SensorSettingActionOf<typeof INIT_LOCK_SETTING> {
-  const groupList = readHostJson<GroupMap>(props.groupList, 'object') ?? {};
-  let currentGroup = '-1';
-  for (const key of Object.keys(groupList)) {
-    const members: unknown = groupList[key]?.cameras;
-    const holds =
-      Array.isArray(members) &&
-      members.some((member: unknown) => isRecord(member) && member.id === props.currentDeviceId);
-    if (holds) {
-      currentGroup = key;
-    }
-  }
-  return {
-    type: INIT_LOCK_SETTING,
-    payload: {
-      deviceName: textOf(props.deviceName),
-      gatewayMac: textOf(props.gatewayMac),
-      groupList,
-      currentGroup,
-      gatewayDeviceId: props.gatewayDeviceId ?? '',
-      autoLock: settingText(props.autoLock),
-      autoMode: settingText(props.autoMode),
-    },
-  };
-}
+  editDeviceStatusParamsBegin,
+  editDeviceStatusParamsFailed,
+  editDeviceStatusParamsSuccess,
+  editSensorNameBegin,
+  editSensorNameFailed,
+  editSensorNameSuccess,
+  getHistoryCsvBegin,
+  getHistoryCsvFailed,
+  getHistoryCsvSuccess,
+  getQrcodeImageBegin,
+  getQrcodeImageFailed,
+  getQrcodeImageSuccess,
+  rebootSensorBegin,
+  rebootSensorFailed,
+  rebootSensorSuccess,
+} from './actions';
+import type { SensorSettingOperation } from './slice';
 
 export function editSensorNameRequest(
   _editType: string,
@@ -70,23 +41,22 @@ export function editSensorNameRequest(
   apiKey: string,
   props: HostProps,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(EDIT_SENSOR_NAME_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      devicePath(props.currentDeviceId, 'settings'),
-      [
-        ['params[name]', newName],
-        ['api_key', apiKey],
-      ],
-      'json',
-    );
-    if (outcome.kind === 'ok' && outcome.body === 1) {
-      dispatch({ type: EDIT_SENSOR_NAME_SUCCESS, payload: { data: { deviceName: newName } } });
-    } else {
-      dispatch(plain(EDIT_SENSOR_NAME_FAILED));
-    }
-  };
+  return requestOperation({
+    begin: editSensorNameBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        devicePath(props.currentDeviceId, 'settings'),
+        [
+          ['params[name]', newName],
+          ['api_key', apiKey],
+        ],
+        'json',
+      ),
+    judge: outcome => (outcome.kind === 'ok' && outcome.body === 1 ? pass(null) : fail()),
+    success: (_, dispatch) => dispatch(editSensorNameSuccess({ data: { deviceName: newName } })),
+    failed: failedThen(editSensorNameFailed()),
+  });
 }
 
 export function getQRcodeImageRequest(
@@ -95,21 +65,17 @@ export function getQRcodeImageRequest(
   props: HostProps,
   onImage: (content: ShareContent) => void = noop,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(GET_QRCODE_IMAGE_BEGIN));
-    const outcome = await getQuery(
-      apiUrl,
-      devicePath(props.currentDeviceId, 'qrcode'),
-      [['api_key', apiKey]],
-      'image',
-    );
-    if (outcome.kind !== 'ok') {
-      dispatch(plain(GET_QRCODE_IMAGE_FAILED));
-      return;
-    }
-    dispatch(plain(GET_QRCODE_IMAGE_SUCCESS));
-    onImage({ image: await toDataUrl(outcome.body), text: '' });
-  };
+  return requestOperation({
+    begin: getQrcodeImageBegin(),
+    request: () =>
+      getQuery(apiUrl, devicePath(props.currentDeviceId, 'qrcode'), [['api_key', apiKey]], 'image'),
+    judge: outcome => judgeAnswered(outcome),
+    success: async (image, dispatch) => {
+      dispatch(getQrcodeImageSuccess());
+      onImage({ image: await toDataUrl(image), text: '' });
+    },
+    failed: failedThen(getQrcodeImageFailed()),
+  });
 }
 
 export const HISTORY_FILE_NAME = 'History.csv';
@@ -120,26 +86,27 @@ export function getHistoryCsvRequest(
   props: HostProps,
   onFile: (file: { url: string }) => void = noop,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(GET_HISTORY_CSV_BEGIN));
-    const outcome = await downloadToDocuments(
-      apiUrl,
-      devicePath(props.currentDeviceId, 'history'),
-      [
-        ['type', 'all'],
-        ['filetype', 'csv'],
-        ['api_key', apiKey],
-      ],
-      HISTORY_FILE_NAME,
-    );
-    if (outcome.kind !== 'ok') {
-      dispatch(plain(GET_HISTORY_CSV_FAILED));
-      return;
-    }
-    console.debug(`The file saved to ${outcome.path}`);
-    onFile({ url: outcome.path });
-    dispatch(plain(GET_HISTORY_CSV_SUCCESS));
-  };
+  return requestOperation({
+    begin: getHistoryCsvBegin(),
+    request: () =>
+      downloadToDocuments(
+        apiUrl,
+        devicePath(props.currentDeviceId, 'history'),
+        [
+          ['type', 'all'],
+          ['filetype', 'csv'],
+          ['api_key', apiKey],
+        ],
+        HISTORY_FILE_NAME,
+      ),
+    judge: outcome => (outcome.kind === 'ok' ? pass(outcome.path) : fail()),
+    success: (path, dispatch) => {
+      console.debug(`The file saved to ${path}`);
+      onFile({ url: path });
+      dispatch(getHistoryCsvSuccess());
+    },
+    failed: failedThen(getHistoryCsvFailed()),
+  });
 }
 
 export function rebootSensorRequest(
@@ -147,13 +114,20 @@ export function rebootSensorRequest(
   apiKey: string,
   props: HostProps,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(REBOOT_SENSOR_BEGIN));
+  return requestOperation({
+    begin: rebootSensorBegin(),
     // The current device's id, not the gateway's: the service finds the gateway itself.
-    const path = `/cameras/${pathSegment(props.currentDeviceId)}/reboot`;
-    const outcome = await postForm(apiUrl, path, [['api_key', apiKey]], 'text');
-    dispatch(plain(outcome.kind === 'ok' ? REBOOT_SENSOR_SUCCESS : REBOOT_SENSOR_FAILED));
-  };
+    request: () =>
+      postForm(
+        apiUrl,
+        `/cameras/${pathSegment(props.currentDeviceId)}/reboot`,
+        [['api_key', apiKey]],
+        'text',
+      ),
+    judge: outcome => judgeAnswered(outcome),
+    success: (_, dispatch) => dispatch(rebootSensorSuccess()),
+    failed: failedThen(rebootSensorFailed()),
+  });
 }
 
 export function editDeviceStatusParamsRequest(
@@ -165,23 +139,23 @@ export function editDeviceStatusParamsRequest(
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(EDIT_DEVICE_STATUS_PARAMS_BEGIN));
-    const outcome = await postForm(
-      apiUrl,
-      devicePath(props.currentDeviceId, 'status'),
-      [
-        ['api_key', apiKey],
-        [`params[${paramsName}]`, value],
-      ],
-      'json',
-    );
-    if (outcome.kind === 'ok') {
-      dispatch({ type: EDIT_DEVICE_STATUS_PARAMS_SUCCESS, payload: { paramsName, value } });
+  return requestOperation({
+    begin: editDeviceStatusParamsBegin(),
+    request: () =>
+      postForm(
+        apiUrl,
+        devicePath(props.currentDeviceId, 'status'),
+        [
+          ['api_key', apiKey],
+          [`params[${paramsName}]`, value],
+        ],
+        'json',
+      ),
+    judge: outcome => judgeAnswered(outcome),
+    success: (_, dispatch) => {
+      dispatch(editDeviceStatusParamsSuccess({ paramsName, value }));
       onSuccess();
-    } else {
-      dispatch(plain(EDIT_DEVICE_STATUS_PARAMS_FAILED));
-      onFailure();
-    }
-  };
+    },
+    failed: failedThen(editDeviceStatusParamsFailed(), onFailure),
+  });
 }

@@ -1,97 +1,69 @@
 /** Timer switch rules of a power switch: the list, create, change, delete. */
 import {
+  failedThen,
   getQuery,
-  isAccepted,
+  judgeAccepted,
   noop,
+  pass,
+  fail,
   pathSegment,
   postForm,
+  requestOperation,
   type Field,
-  type OperationDispatch,
 } from '../../api';
-import { readHostJson, type HostProps, type RuleRecord } from '../../host';
-import Format from '../../util/Format';
-import { isRecord } from '../../util/isRecord';
-import { plain } from '../common';
+import type { HostProps } from '../../host';
 import {
-  DELETE_RULE_DATA_BEGIN,
-  DELETE_RULE_DATA_FAILED,
-  DELETE_RULE_DATA_SUCCESS,
-  GET_RULE_LIST_BEGIN,
-  GET_RULE_LIST_FAILED,
-  GET_RULE_LIST_SUCCESS,
-  INIT_SWITCH_SCHEDULE,
-  SET_SWITCH_SCHEDULE_BEGIN,
-  SET_SWITCH_SCHEDULE_FAILED,
-  SET_SWITCH_SCHEDULE_SUCCESS,
-  UPDATE_SWITCH_SCHEDULE_BEGIN,
-  UPDATE_SWITCH_SCHEDULE_FAILED,
-  UPDATE_SWITCH_SCHEDULE_SUCCESS,
-  type SensorSettingAction,
-  type SensorSettingActionOf,
-  type SensorSettingOperation,
-} from './types';
-
-// A timer's recurring text: validity span, time of day (start-end), week days.
-const TIMER_RECURRING = /^\d+-\d+:\d+-\d+:[0-6]+$/;
-
-/**
- * The timer list: only well-formed timer rules go to the formatter, so a rule written by an
- * older app (parts missing) neither shows nor upsets the order.
- */
-export function timerSchedules(rules: unknown): RuleRecord[] {
-  if (!Array.isArray(rules)) {
-    return [];
-  }
-  const timers = rules.filter(
-    (rule: unknown): rule is RuleRecord =>
-      isRecord(rule) &&
-      isRecord(rule.trigger) &&
-      typeof rule.trigger.recurring === 'string' &&
-      TIMER_RECURRING.test(rule.trigger.recurring),
-  );
-  return Format.formatSwitchScheduleList(timers);
-}
-
-export function initSwitchScheduleInfo(
-  props: HostProps,
-): SensorSettingActionOf<typeof INIT_SWITCH_SCHEDULE> {
-  const rules = readHostJson<RuleRecord[]>(props.ruleList, 'array') ?? [];
-  return { type: INIT_SWITCH_SCHEDULE, payload: { scheduleList: timerSchedules(rules) } };
-}
+  deleteRuleDataBegin,
+  deleteRuleDataFailed,
+  deleteRuleDataSuccess,
+  getRuleListBegin,
+  getRuleListFailed,
+  getRuleListSuccess,
+  setSwitchScheduleBegin,
+  setSwitchScheduleFailed,
+  setSwitchScheduleSuccess,
+  updateSwitchScheduleBegin,
+  updateSwitchScheduleFailed,
+  updateSwitchScheduleSuccess,
+} from './actions';
+import { timerSchedules } from './readers';
+import type { SensorSettingAction, SensorSettingOperation } from './slice';
 
 export function getRuleList(apiUrl: string, apiKey: string): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(GET_RULE_LIST_BEGIN));
-    const outcome = await getQuery(apiUrl, '/rules', [['api_key', apiKey]], 'json');
-    if (outcome.kind === 'ok' && Array.isArray(outcome.body)) {
-      dispatch({
-        type: GET_RULE_LIST_SUCCESS,
-        payload: { scheduleList: timerSchedules(outcome.body) },
-      });
-    } else {
-      dispatch(plain(GET_RULE_LIST_FAILED));
-    }
-  };
+  return requestOperation({
+    begin: getRuleListBegin(),
+    request: () => getQuery(apiUrl, '/rules', [['api_key', apiKey]], 'json'),
+    judge: outcome =>
+      outcome.kind === 'ok' && Array.isArray(outcome.body) ? pass(outcome.body) : fail(),
+    success: (rules, dispatch) =>
+      dispatch(getRuleListSuccess({ scheduleList: timerSchedules(rules) })),
+    failed: failedThen(getRuleListFailed()),
+  });
 }
 
-/** Timer writes carry no success mark: any JSON answer but the service's refusal is success. */
-async function timerWrite(
-  dispatch: OperationDispatch<SensorSettingAction>,
+/**
+ * Timer writes carry no success mark: any JSON answer but the service's refusal is success. The
+ * screen's success callback runs before the success action.
+ */
+function timerWrite(
+  begin: SensorSettingAction,
   apiUrl: string,
   path: string,
   fields: Field[],
   done: { success: SensorSettingAction; failed: SensorSettingAction },
   onSuccess: () => void,
   onFailure: () => void,
-): Promise<void> {
-  const outcome = await postForm(apiUrl, path, fields, 'json');
-  if (isAccepted(outcome)) {
-    onSuccess();
-    dispatch(done.success);
-  } else {
-    dispatch(done.failed);
-    onFailure();
-  }
+): SensorSettingOperation {
+  return requestOperation({
+    begin,
+    request: () => postForm(apiUrl, path, fields, 'json'),
+    judge: outcome => judgeAccepted(outcome),
+    success: (_, dispatch) => {
+      onSuccess();
+      dispatch(done.success);
+    },
+    failed: failedThen(done.failed, onFailure),
+  });
 }
 
 export function deleteRuleDataReguest(
@@ -101,21 +73,18 @@ export function deleteRuleDataReguest(
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch({ type: DELETE_RULE_DATA_BEGIN, payload: { id: ruleId } });
-    await timerWrite(
-      dispatch,
-      apiUrl,
-      `/rules/${pathSegment(ruleId)}`,
-      [
-        ['api_key', apiKey],
-        ['method_type', 'DELETE'],
-      ],
-      { success: plain(DELETE_RULE_DATA_SUCCESS), failed: plain(DELETE_RULE_DATA_FAILED) },
-      onSuccess,
-      onFailure,
-    );
-  };
+  return timerWrite(
+    deleteRuleDataBegin({ id: ruleId }),
+    apiUrl,
+    `/rules/${pathSegment(ruleId)}`,
+    [
+      ['api_key', apiKey],
+      ['method_type', 'DELETE'],
+    ],
+    { success: deleteRuleDataSuccess(), failed: deleteRuleDataFailed() },
+    onSuccess,
+    onFailure,
+  );
 }
 
 /** One timer rule in the service's key order; `id` only for a change. */
@@ -151,22 +120,19 @@ export function setSwitchScheduleRequest(
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch(plain(SET_SWITCH_SCHEDULE_BEGIN));
-    await timerWrite(
-      dispatch,
-      apiUrl,
-      '/rules',
-      [
-        ['api_key', apiKey],
-        ['params', timerRule(undefined, switchOn, name, recurring, timezone, '1', props)],
-        ['method_type', 'POST'],
-      ],
-      { success: plain(SET_SWITCH_SCHEDULE_SUCCESS), failed: plain(SET_SWITCH_SCHEDULE_FAILED) },
-      onSuccess,
-      onFailure,
-    );
-  };
+  return timerWrite(
+    setSwitchScheduleBegin(),
+    apiUrl,
+    '/rules',
+    [
+      ['api_key', apiKey],
+      ['params', timerRule(undefined, switchOn, name, recurring, timezone, '1', props)],
+      ['method_type', 'POST'],
+    ],
+    { success: setSwitchScheduleSuccess(), failed: setSwitchScheduleFailed() },
+    onSuccess,
+    onFailure,
+  );
 }
 
 export function updateSwitchScheduleRequest(
@@ -182,23 +148,17 @@ export function updateSwitchScheduleRequest(
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
 ): SensorSettingOperation {
-  return async dispatch => {
-    dispatch({ type: UPDATE_SWITCH_SCHEDULE_BEGIN, payload: { id: ruleId, isOpen: enabled } });
-    await timerWrite(
-      dispatch,
-      apiUrl,
-      '/rules',
-      [
-        ['api_key', apiKey],
-        ['params', timerRule(ruleId, switchOn, name, recurring, timezone, enabled, props)],
-        ['method_type', 'PUT'],
-      ],
-      {
-        success: plain(UPDATE_SWITCH_SCHEDULE_SUCCESS),
-        failed: plain(UPDATE_SWITCH_SCHEDULE_FAILED),
-      },
-      onSuccess,
-      onFailure,
-    );
-  };
+  return timerWrite(
+    updateSwitchScheduleBegin({ id: ruleId, isOpen: enabled }),
+    apiUrl,
+    '/rules',
+    [
+      ['api_key', apiKey],
+      ['params', timerRule(ruleId, switchOn, name, recurring, timezone, enabled, props)],
+      ['method_type', 'PUT'],
+    ],
+    { success: updateSwitchScheduleSuccess(), failed: updateSwitchScheduleFailed() },
+    onSuccess,
+    onFailure,
+  );
 }

@@ -1,13 +1,11 @@
 import React, { useMemo } from 'react';
-import { createAccessDoorlock, createQRcodeRequest } from '../../actions/AccessLockActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { Constants, I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
 import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';
+import { useCreateDoorLockAccess } from './useCreateDoorLockAccess';
 import {
-  hostLockIds,
   singleLockCheck,
   useAccessLockForm,
   usePasscodeCodes,
@@ -31,9 +29,8 @@ const WATCHED: ReadonlyArray<AccessLockField> = [
 
 /** The new passcode access form of a door lock, with QR code access beside it where offered. */
 export default function AccessDoorLock() {
-  const dispatch = useAppDispatch();
-  const guard = useWriteGuard();
-  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const create = useCreateDoorLockAccess();
+  const nativeProps = useAppSelector(state => state.main.nativeProps);
   const { values, edited, update } = useAccessLockForm(WATCHED);
   const codes = usePasscodeCodes(nativeProps.passcodeList);
 
@@ -43,63 +40,7 @@ export default function AccessDoorLock() {
   const isNormal = values.category === Constants.AccessCategory.NORMAL;
   const { errorKey, canCreate } = singleLockCheck(values, codes);
 
-  const onCreate = () => {
-    const v = values;
-    const withQRcode = qrOffered && v.supportQRcode;
-    const deviceIds = hostLockIds(nativeProps);
-    const startQRcode = (passcodeCreated: boolean) =>
-      dispatch(
-        createQRcodeRequest(
-          passcodeCreated,
-          v.name,
-          v.passcode,
-          v.email,
-          v.category,
-          withQRcode,
-          v.oneTimePasscode,
-          v.scheduleTime,
-          v.recurringTime,
-          v.timezoneOffset,
-          apiUrl,
-          apiKey,
-          deviceIds,
-        ),
-      );
-    guard(async () => {
-      let answered = false;
-      let qrRequest: Promise<void> | undefined;
-      await dispatch(
-        createAccessDoorlock(
-          v.name,
-          v.passcode,
-          v.email,
-          v.category,
-          withQRcode,
-          v.oneTimePasscode,
-          v.scheduleTime,
-          v.recurringTime,
-          v.timezoneOffset,
-          apiUrl,
-          apiKey,
-          nativeProps,
-          passcodeCreated => {
-            if (!withQRcode) {
-              return;
-            }
-            if (answered) {
-              // After the passcode-limit question: a press of its own, guarded again.
-              guard(() => startQRcode(passcodeCreated));
-            } else {
-              qrRequest = startQRcode(passcodeCreated);
-            }
-          },
-        ),
-      );
-      answered = true;
-      // The QR code request that follows a stored passcode belongs to the same press.
-      await qrRequest;
-    });
-  };
+  const onCreate = () => create(values, qrOffered && values.supportQRcode);
 
   return (
     <AccessFormFrame

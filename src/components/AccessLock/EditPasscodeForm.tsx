@@ -1,36 +1,25 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import {
-  createQRcodeRequest,
-  updateAccessDoorlock,
-  updateQRcodeRequest,
-  updateQRcodeStatusRequest,
-} from '../../actions/AccessLockActions';
 import { ScanQRcodeIcon } from '../../images';
 import { useAppSelector } from '../../store/hooks';
 import { Constants, Format, I18n } from '../../util';
-import type { AccessCategoryValue } from '../../util/Constants';
 import { FormFrame } from './AccessFormFrame';
 import { EmailField, NameField } from './AccessLockFields';
 import { SetRecurringList, SetScheduleList } from './common';
 import OptionSwitchRow from './common/OptionSwitchRow';
 import styles from './styles/EditPasscodeForm.styles';
 import {
-  hostLockIds,
   periodOk,
   useAccessLockForm,
   type AccessLockField,
   type AccessLockFormValues,
 } from './useAccessLockForm';
-import { useWriteChain } from './useWriteChain';
+import { asCategory, useSavePasscode } from './useSavePasscode';
 
-const { NORMAL, SCHEDULE, RECURRING } = Constants.AccessCategory;
+const { SCHEDULE, RECURRING } = Constants.AccessCategory;
 
 // Changes of these mark the form edited; the name and the e-mail count by comparison instead.
 const WATCHED: ReadonlyArray<AccessLockField> = ['scheduleTime', 'recurringTime', 'supportQRcode'];
-
-const asCategory = (text: string): AccessCategoryValue =>
-  text === SCHEDULE || text === RECURRING ? text : NORMAL;
 
 export interface EditPasscodeFormProps {
   /** The access's passcode id, kept by the info screen. */
@@ -58,9 +47,9 @@ function useOpeningReport(): (report: string) => 'opening' | 'same' | 'changed' 
 
 /** The edit form of a passcode, card or QR code access, in the info screen's bottom sheet. */
 export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) {
-  const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
+  const nativeProps = useAppSelector(state => state.main.nativeProps);
   const stored = useAppSelector(state => state.accessLock);
-  const chain = useWriteChain();
+  const save = useSavePasscode(passcodeId);
   const category = asCategory(stored.accessCategory);
 
   // Taken from the slice when the sheet opens; the sheet remounts the form on every opening.
@@ -101,99 +90,7 @@ export default function EditPasscodeForm({ passcodeId }: EditPasscodeFormProps) 
     (start !== undefined && Number(start) * 1000 < Date.now());
   const qrCodeOffered = nativeProps.isAccountLessSubscription === true && stored.hasPasscode;
 
-  const onSave = () => {
-    const { sharingUid, hasPasscode, isQRcodeSharingValid, passcode, oneTimePasscode } = stored;
-    const { name, email, scheduleTime, recurringTime, timezoneOffset, supportQRcode } = values;
-    const updatePasscode = () =>
-      updateAccessDoorlock(
-        name,
-        passcodeId,
-        passcode,
-        email,
-        category,
-        supportQRcode,
-        oneTimePasscode,
-        scheduleTime,
-        recurringTime,
-        timezoneOffset,
-        apiUrl,
-        apiKey,
-        nativeProps,
-      );
-    const updateQRcode = (continuation: () => void) =>
-      updateQRcodeRequest(
-        sharingUid,
-        name,
-        passcode,
-        email,
-        category,
-        supportQRcode,
-        oneTimePasscode,
-        scheduleTime,
-        recurringTime,
-        timezoneOffset,
-        apiUrl,
-        apiKey,
-        continuation,
-      );
-    const setStatus = (valid: boolean, continuation: () => void) =>
-      updateQRcodeStatusRequest(valid, sharingUid, apiUrl, apiKey, nativeProps, continuation);
-    const thenPasscode = () => {
-      if (hasPasscode) {
-        chain.follow(updatePasscode());
-      }
-    };
-
-    if (sharingUid === '') {
-      if (!supportQRcode) {
-        chain.start(updatePasscode());
-        return;
-      }
-      chain.start(
-        createQRcodeRequest(
-          hasPasscode,
-          name,
-          passcode,
-          email,
-          category,
-          supportQRcode,
-          oneTimePasscode,
-          scheduleTime,
-          recurringTime,
-          timezoneOffset,
-          apiUrl,
-          apiKey,
-          hostLockIds(nativeProps),
-          true,
-          thenPasscode,
-        ),
-      );
-      return;
-    }
-    // The status change's success reopens the sheet and sets the loading flag while the access
-    // has a passcode, so the passcode update, whose success closes both, always comes after it.
-    if (supportQRcode) {
-      chain.start(
-        updateQRcode(() => {
-          if (isQRcodeSharingValid) {
-            thenPasscode();
-          } else {
-            chain.follow(setStatus(true, thenPasscode));
-          }
-        }),
-      );
-      return;
-    }
-    // Switched off: the sharing is disabled and kept, its details updated at the same time.
-    const settled = { status: false, sharing: false };
-    const whenBoth = (which: keyof typeof settled) => () => {
-      settled[which] = true;
-      if (settled.status && settled.sharing) {
-        thenPasscode();
-      }
-    };
-    chain.start(setStatus(false, whenBoth('status')), updateQRcode(whenBoth('sharing')));
-  };
+  const onSave = () => save(values);
 
   const onPeriodReport = (report: string, patch: Partial<AccessLockFormValues>) => {
     const seen = periodReport(report);

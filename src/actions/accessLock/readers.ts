@@ -1,4 +1,4 @@
-/** Plain creators of the access slice, and the opening ones that read the host properties. */
+/** What the access slice's opening creators read from the host properties. */
 import {
   HostPlatform,
   readHostJson,
@@ -12,27 +12,33 @@ import Format from '../../util/Format';
 import { isRecord } from '../../util/isRecord';
 import { textOf } from '../common';
 import { windowAndDays } from './answers';
-import {
-  EDIT_MODLE_TYPE,
-  INIT_DEVICE_SHARE_INFO,
-  INIT_GROUP_DEVICES_LIST,
-  INIT_PASSCODE_INFO,
-  UPDATE_SELECT_BATCH_DEVICES,
-  type AccessLockActionOf,
-  type BatchLockMap,
-} from './types';
+import type { AccessLockState, BatchLockMap } from '../../reducer/accessLock/state';
 
-export const editModalType = (visible: boolean): AccessLockActionOf<typeof EDIT_MODLE_TYPE> => ({
-  type: EDIT_MODLE_TYPE,
-  payload: { type: visible },
-});
+export interface DeviceSharePayload {
+  advancedAccess: boolean;
+  controlAccess: boolean;
+  passcodeName: string;
+}
 
-export const updateSelectBatchDevices = (
-  batchLockList: BatchLockMap,
-): AccessLockActionOf<typeof UPDATE_SELECT_BATCH_DEVICES> => ({
-  type: UPDATE_SELECT_BATCH_DEVICES,
-  payload: { batchLockList },
-});
+/** The fifteen fields an opening passcode info module loads from the host. */
+export type PasscodeInfoPayload = Pick<
+  AccessLockState,
+  | 'passcodeId'
+  | 'passcodeName'
+  | 'passcode'
+  | 'email'
+  | 'accessCategory'
+  | 'supportQRcode'
+  | 'isQRcodeSharingValid'
+  | 'oneTimePasscode'
+  | 'scheduleTime'
+  | 'recurringTime'
+  | 'passcodeStatus'
+  | 'sharingUid'
+  | 'hasPasscode'
+  | 'controlPermission'
+  | 'isOnline'
+>;
 
 function readPermissions(props: HostProps): SharePermissions | undefined {
   const value = props.permissions;
@@ -42,23 +48,18 @@ function readPermissions(props: HostProps): SharePermissions | undefined {
   return isRecord(value) ? (value as unknown as SharePermissions) : undefined;
 }
 
-export function initDeviceShareInfo(
-  props: HostProps,
-): AccessLockActionOf<typeof INIT_DEVICE_SHARE_INFO> {
+export function deviceShareInfoOf(props: HostProps): DeviceSharePayload {
   const levels = readPermissions(props);
   const advanced = levels?.view === '2' && levels.history === '1';
   const control = levels?.control;
   return {
-    type: INIT_DEVICE_SHARE_INFO,
-    payload: {
-      advancedAccess: advanced && (control === '2' || control === '1'),
-      controlAccess: advanced && control === '2',
-      passcodeName: textOf(props.passcodeName),
-    },
+    advancedAccess: advanced && (control === '2' || control === '1'),
+    controlAccess: advanced && control === '2',
+    passcodeName: textOf(props.passcodeName),
   };
 }
 
-export function initPasscodeInfo(props: HostProps): AccessLockActionOf<typeof INIT_PASSCODE_INFO> {
+export function passcodeInfoOf(props: HostProps): PasscodeInfoPayload {
   const record = readHostJson<PasscodeRecord>(props.passcodeData, 'object') ?? {};
   const schedule = textOf(record.schedule);
   const recurring = textOf(record.recurring);
@@ -72,24 +73,21 @@ export function initPasscodeInfo(props: HostProps): AccessLockActionOf<typeof IN
   const sharingUid = record.sharing_uid ?? '';
   const sharingValid = record.is_sharing_valid === '1';
   return {
-    type: INIT_PASSCODE_INFO,
-    payload: {
-      passcodeId: record.id === undefined || record.id === null ? '' : record.id,
-      passcodeName: textOf(record.alias),
-      passcode: textOf(record.code),
-      email: textOf(record.email_address),
-      accessCategory: category,
-      scheduleTime: isRecurring ? (recurring.split(':')[0] ?? '') : schedule,
-      recurringTime: isRecurring ? windowAndDays(recurring) : '',
-      oneTimePasscode: record.onetime === 'true',
-      passcodeStatus: textOf(record.status),
-      sharingUid,
-      isQRcodeSharingValid: sharingValid,
-      supportQRcode: sharingUid !== '' && sharingValid,
-      hasPasscode: record.has_passcode === undefined || record.has_passcode === 'true',
-      controlPermission: typeof props.controlPermission === 'boolean' && props.controlPermission,
-      isOnline: typeof props.isOnline === 'boolean' ? props.isOnline : true,
-    },
+    passcodeId: record.id === undefined || record.id === null ? '' : record.id,
+    passcodeName: textOf(record.alias),
+    passcode: textOf(record.code),
+    email: textOf(record.email_address),
+    accessCategory: category,
+    scheduleTime: isRecurring ? (recurring.split(':')[0] ?? '') : schedule,
+    recurringTime: isRecurring ? windowAndDays(recurring) : '',
+    oneTimePasscode: record.onetime === 'true',
+    passcodeStatus: textOf(record.status),
+    sharingUid,
+    isQRcodeSharingValid: sharingValid,
+    supportQRcode: sharingUid !== '' && sharingValid,
+    hasPasscode: record.has_passcode === undefined || record.has_passcode === 'true',
+    controlPermission: typeof props.controlPermission === 'boolean' && props.controlPermission,
+    isOnline: typeof props.isOnline === 'boolean' ? props.isOnline : true,
   };
 }
 
@@ -104,9 +102,7 @@ const LOCK_MODELS: readonly string[] = [
 // Full account access (view 2, history 1, control 2) lets a shared lock join a batch.
 const FULL_SHARE_PERMISSION = '212';
 
-export function initGroupDevicesList(
-  props: HostProps,
-): AccessLockActionOf<typeof INIT_GROUP_DEVICES_LIST> {
+export function groupDevicesOf(props: HostProps): BatchLockMap {
   const groupDevices = readHostJson<GroupDevices>(props.groupDevicesList, 'object');
   const cameras = Array.isArray(groupDevices?.cameras) ? groupDevices.cameras : [];
   const legalDeviceList: BatchLockMap = {};
@@ -127,5 +123,5 @@ export function initGroupDevicesList(
       };
     }
   }
-  return { type: INIT_GROUP_DEVICES_LIST, payload: { legalDeviceList } };
+  return legalDeviceList;
 }
