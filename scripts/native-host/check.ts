@@ -479,7 +479,18 @@ async function main() {
 
   // Formatted as the lint step checks every Markdown file of the project.
   const options = { ...(await prettier.resolveConfig(manifestFile)), filepath: manifestFile };
-  fs.writeFileSync(manifestFile, await prettier.format(manifestMarkdown(seen, providers), options));
+  fs.writeFileSync(
+    manifestFile,
+    await prettier.format(
+      manifestMarkdown(
+        seen,
+        providers,
+        root,
+        modules.map(module => module.name),
+      ),
+      options,
+    ),
+  );
   console.log(`\nWrote ${path.relative(root, manifestFile)}`);
   console.log(
     '\nTime on the native path (this host; ratio to the empty root loaded the same way):\n',

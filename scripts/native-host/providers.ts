@@ -71,25 +71,47 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** Module and component names looked up by name in the sources of one folder. */
-export function namesIn(files: string[]): { modules: Set<string>; components: Set<string> } {
-  const modules = new Set<string>();
-  const components = new Set<string>();
-  for (const file of files) {
-    const code = fs.readFileSync(file, 'utf8');
-    const collect = (patterns: RegExp[], into: Set<string>) => {
-      for (const pattern of patterns) {
-        for (const match of code.matchAll(pattern)) {
-          if (!NOT_NAMES.has(match[1])) {
-            into.add(match[1]);
-          }
+/** Module and component names looked up by name in some code. */
+export function namesInCode(
+  code: string,
+  extra: { modules?: RegExp[]; components?: RegExp[] } = {},
+  into = { modules: new Set<string>(), components: new Set<string>() },
+): { modules: Set<string>; components: Set<string> } {
+  const collect = (patterns: RegExp[], names: Set<string>) => {
+    for (const pattern of patterns) {
+      for (const match of code.matchAll(pattern)) {
+        if (!NOT_NAMES.has(match[1])) {
+          names.add(match[1]);
         }
       }
-    };
-    collect(MODULE_PATTERNS, modules);
-    collect(COMPONENT_PATTERNS, components);
+    }
+  };
+  collect([...MODULE_PATTERNS, ...(extra.modules ?? [])], into.modules);
+  collect([...COMPONENT_PATTERNS, ...(extra.components ?? [])], into.components);
+  return into;
+}
+
+/** Module and component names looked up by name in the sources of one folder. */
+export function namesIn(files: string[]): { modules: Set<string>; components: Set<string> } {
+  const found = { modules: new Set<string>(), components: new Set<string>() };
+  for (const file of files) {
+    namesInCode(fs.readFileSync(file, 'utf8'), {}, found);
   }
-  return { modules, components };
+  return found;
+}
+
+/** React Native and the dependencies in package.json that ship native code, in name order. */
+export function nativePackages(root: string): string[] {
+  const { dependencies = {} } = JSON.parse(
+    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+  );
+  return Object.keys(dependencies as Record<string, string>)
+    .sort()
+    .filter(name => {
+      const dir = path.join(root, 'node_modules', name);
+      const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+      return name === 'react-native' || hasNativeCode(dir, manifest);
+    });
 }
 
 /** A package ships native code when it has a codegen configuration or native project folders. */
@@ -375,48 +397,42 @@ export function findProviders(root: string): Providers {
   add('react-native', core);
   reactNativeOnlyOn(rn, core).forEach((platform, name) => onlyOn.set(name, platform));
 
-  const { dependencies = {} } = JSON.parse(
-    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
-  );
-  for (const name of Object.keys(dependencies as Record<string, string>).sort()) {
+  for (const name of nativePackages(root)) {
     if (name === 'react-native') {
       continue;
     }
     const dir = path.join(root, 'node_modules', name);
-    const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
-    if (hasNativeCode(dir, manifest)) {
-      const files = sourceFiles(dir);
-      const found = namesIn(files);
-      add(name, found);
-      excludedComponents(files, onlyOn);
-      // Apple sources lie in ios/ or apple/.
-      const ios = new Set(
-        ['ios', 'apple']
-          .flatMap(folder => nativeFiles(path.join(dir, folder), /\.(mm?|swift)$/))
-          .flatMap(file => [...iosModuleNames(fs.readFileSync(file, 'utf8'))]),
+    const files = sourceFiles(dir);
+    const found = namesIn(files);
+    add(name, found);
+    excludedComponents(files, onlyOn);
+    // Apple sources lie in ios/ or apple/.
+    const ios = new Set(
+      ['ios', 'apple']
+        .flatMap(folder => nativeFiles(path.join(dir, folder), /\.(mm?|swift)$/))
+        .flatMap(file => [...iosModuleNames(fs.readFileSync(file, 'utf8'))]),
+    );
+    const android = new Set(
+      nativeFiles(path.join(dir, 'android'), /\.(java|kt)$/).flatMap(file => [
+        ...androidModuleNames(fs.readFileSync(file, 'utf8')),
+      ]),
+    );
+    // Only where both sides export something: a package without sources of one side says
+    // nothing about it.
+    for (const module of ios.size > 0 && android.size > 0 ? found.modules : []) {
+      if (ios.has(module) !== android.has(module)) {
+        onlyOn.set(module, ios.has(module) ? 'ios' : 'android');
+      }
+    }
+    for (const file of nativeFiles(path.join(dir, 'ios'), /\.mm?$/)) {
+      iosViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
+        viewManagers.ios.set(view, props),
       );
-      const android = new Set(
-        nativeFiles(path.join(dir, 'android'), /\.(java|kt)$/).flatMap(file => [
-          ...androidModuleNames(fs.readFileSync(file, 'utf8')),
-        ]),
+    }
+    for (const file of nativeFiles(path.join(dir, 'android'), /\.(java|kt)$/)) {
+      androidViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
+        viewManagers.android.set(view, props),
       );
-      // Only where both sides export something: a package without sources of one side says
-      // nothing about it.
-      for (const module of ios.size > 0 && android.size > 0 ? found.modules : []) {
-        if (ios.has(module) !== android.has(module)) {
-          onlyOn.set(module, ios.has(module) ? 'ios' : 'android');
-        }
-      }
-      for (const file of nativeFiles(path.join(dir, 'ios'), /\.mm?$/)) {
-        iosViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
-          viewManagers.ios.set(view, props),
-        );
-      }
-      for (const file of nativeFiles(path.join(dir, 'android'), /\.(java|kt)$/)) {
-        androidViewManagers(fs.readFileSync(file, 'utf8')).forEach((props, view) =>
-          viewManagers.android.set(view, props),
-        );
-      }
     }
   }
   for (const name of hostAppModules(root)) {
