@@ -10,6 +10,7 @@ import {
   unattachedErrors,
 } from '../src/test/console';
 import { ASYNC_WAIT_MS } from '../src/test/asyncWait';
+import { resetHost } from '../src/test/host';
 
 // The file's own copy of the testing library (a test's fresh app cleans up its own, src/test/load).
 const { cleanupAsync, configure } =
@@ -31,6 +32,8 @@ installConsoleWatch([
 
 beforeEach(() => {
   startTest(expect.getState().currentTestName ?? '(unnamed test)');
+  // Every test starts on an iPhone; `setHost` / `onHost` (src/test) put another host in force.
+  resetHost();
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import {
 import type { StandInService } from '../../service/server';
 import type * as ReactNative from 'react-native';
 import { playAccessibilityEvents } from './accessibilityEvents';
-import { loadApp } from './load';
+import { appOn } from './load';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
 
@@ -53,7 +53,7 @@ function hostProps(
 /** Loads the app for the host and opens the module; alerts are recorded. */
 export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
   const module = options.module ?? 'editDoorLockPasscode';
-  const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
+  const app = appOn(options.variant ?? 'ios', () => ({
     roots: {
       editDoorLockPasscode: (
         require('../../production/EditDoorLockPasscode') as typeof import('../../production/EditDoorLockPasscode')

@@ -8,6 +8,7 @@ import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtu
 import { emitHostEvent, hostCallLog, type HostProps } from '../../../host';
 import {
   holdAnswers,
+  appOn,
   loadApp,
   renderWithStore,
   spyAlertsEachTest,
@@ -29,7 +30,7 @@ function open(props: HostProps) {
 
 /** The door lock's settings as the Android host opens them. */
 function openOnAndroid() {
-  const app = loadApp({ platform: 'android' }, () => ({
+  const app = appOn('android', () => ({
     Root: (
       require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
     ).EditLockSettingRoot,

@@ -10,7 +10,7 @@ import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import {
   holdAnswers,
-  loadApp,
+  appOn,
   settle,
   spyAlerts,
   renderWithStore,
@@ -262,7 +262,7 @@ describe('the other controls', () => {
 
 describe('on an Android host', () => {
   async function openOnAndroid() {
-    const app = loadApp({ platform: 'android' }, () => ({
+    const app = appOn('android', () => ({
       Root: (
         require('../../../../production/SmartTimelapseSetting') as typeof import('../../../../production/SmartTimelapseSetting')
       ).SmartTimelapseSettingRoot,
