@@ -53,6 +53,8 @@ export function appOn<T extends object = object>(host: TestHost, load?: () => T)
     require('@testing-library/react-native') as typeof Rntl,
     require('react-native') as typeof ReactNativeModule,
   );
+  // What a fresh registry would start with: no host calls yet.
+  app.hostCallLog.clear();
   return { ...app, ...(load ? load() : ({} as T)) };
 }
 

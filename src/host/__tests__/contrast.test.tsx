@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
-import { appOn } from '../../test';
+import { loadApp } from '../../test';
 import Theme, { ContrastTheme } from '../../util/Theme';
 
 type Host = 'ios' | 'android';
@@ -30,7 +30,7 @@ function openShareModule(host: Host) {
   const pending: Array<{ resolve: (v: boolean) => void; reject: (e: Error) => void }> = [];
   const listeners = new Set<(value: boolean) => void>();
   const counts = { ios: 0, android: 0 };
-  const app = appOn(host, () => {
+  const app = loadApp({ platform: host }, () => {
     const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
     const ask = (which: Host) => () => {
       counts[which] += 1;

@@ -7,7 +7,7 @@ import { ACCOUNT_EMAIL } from '../../../service/fixtures';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
 import type { SceneKey } from '../../navigation/scenes';
-import { appOn, settle, withStandIn, type App } from '../../test';
+import { loadApp, settle, withStandIn, type App } from '../../test';
 import {
   belowBar,
   contrastPairs,
@@ -92,7 +92,7 @@ function open(module: string, host: Host) {
     throw new Error(`no module ${module}`);
   }
   let setting: ((value: boolean) => void) | undefined;
-  const app = appOn(host, () => {
+  const app = loadApp({ platform: host }, () => {
     const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
       setting = handler as unknown as (value: boolean) => void;
