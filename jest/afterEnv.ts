@@ -1,5 +1,5 @@
 /*
- * Every test fails on a console.error or console.warn it did not declare with `expectConsole`
+ * Every test fails on a console call (log and info too) it did not declare with `expectConsole`
  * (src/test/console.ts): a warning nobody reads hides the one that matters.
  */
 import {

@@ -16,7 +16,7 @@
  *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
- * - `expectConsole`: a console.error or console.warn the test logs on purpose (any other one
+ * - `expectConsole`: a console message (any level) the test logs on purpose (any other one
  *   fails the test).
  * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
  *
@@ -38,5 +38,5 @@ export { appOn, loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
 export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
-export { onlyRequest, settle, withStandIn } from './service';
+export { onlyRequest, requestsTo, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';

@@ -12,6 +12,7 @@ import type { StandInService } from '../../service/server';
 import type * as ReactNative from 'react-native';
 import { playAccessibilityEvents } from './accessibilityEvents';
 import { appOn } from './load';
+import { requestsTo } from './standIn';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
 
@@ -96,6 +97,6 @@ export const endpoints = (service: StandInService) => service.log().map(entry =>
 
 /** A field of a logged request. */
 export function fieldOf(service: StandInService, endpoint: string, name: string, nth = 0) {
-  const entry = service.log().filter(e => e.endpoint === endpoint)[nth];
+  const entry = requestsTo(service, endpoint)[nth];
   return entry?.fields.find(([key]) => key === name)?.[1];
 }

@@ -13,6 +13,7 @@ import {
   renderWithStore,
   spyAlertsEachTest,
   withStandIn,
+  requestsTo,
 } from '../../../test';
 
 const service = withStandIn();
@@ -43,10 +44,7 @@ function openOnAndroid() {
 }
 
 // A setting row is named by its shown texts, title then value ("Device Name Front Door").
-const requests = (endpoint: string) =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === endpoint);
+const requests = (endpoint: string) => requestsTo(service(), endpoint);
 const autoLockSwitch = () => screen.getByRole('switch', { name: 'Auto Lock' });
 const slider = () => screen.queryByRole('adjustable', { name: 'Auto Lock' });
 const gatewayButton = (label: string) =>

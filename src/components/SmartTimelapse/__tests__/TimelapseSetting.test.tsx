@@ -17,6 +17,7 @@ import {
   withStandIn,
   type AlertSpy,
   type HeldAnswers,
+  requestsTo,
 } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 
@@ -45,10 +46,7 @@ const endpoints = () =>
   service()
     .log()
     .map(entry => entry.endpoint);
-const saves = () =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === 'timelapse.settings');
+const saves = () => requestsTo(service(), 'timelapse.settings');
 const closes = () => hostCallLog.all().filter(call => call.method === 'backToNativePage');
 
 /** Opens the module as the iOS host does and waits until its reading has been handled. */
