@@ -143,6 +143,11 @@ function partTotals(dir: string): number[] {
   const parts: number[] = [];
   for (const file of fs.readdirSync(dir)) {
     const text = fs.readFileSync(path.join(dir, file), 'utf8');
+    // The main thread only: Node's other threads (the module loader's among them) wake when
+    // the machine lets them.
+    if (Number(/^thread: (\d+)$/m.exec(text)?.[1] ?? 1) !== 1) {
+      continue;
+    }
     const part = Number(/^part: (\d+)$/m.exec(text)?.[1] ?? 0);
     const total = Number(/^(?:summary|totals): (\d+)/m.exec(text)?.[1] ?? NaN);
     parts[part] = total;
@@ -164,6 +169,7 @@ async function countOne(job: CountJob): Promise<Count> {
           '--tool=callgrind',
           `--dump-before=${MARK}`,
           '--dump-line=no',
+          '--separate-threads=yes',
           '--smc-check=all-non-file',
           `--callgrind-out-file=${path.join(outDir, 'callgrind.out')}`,
           process.execPath,
