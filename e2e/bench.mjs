@@ -14,7 +14,7 @@
  * The modules and their views come from the module manifest (production/modules.ts). A run of
  * every module writes its tables into docs/performance.md, between the page's markers.
  *
- * BENCH_RUNS: openings per module (default 5). BENCH_KEY_RUNS: typing sessions per view
+ * BENCH_RUNS: openings per module (default 9). BENCH_KEY_RUNS: typing sessions per view
  * (default 3). BENCH_ONLY=a,b: only these modules (written nowhere unless BENCH_MARKDOWN says).
  * BENCH_MARKDOWN=file: the tables go to this file instead (into its markers if it has them).
  * `--list`: print the modules and views a run would measure, and stop.
@@ -32,7 +32,7 @@ import { manyLocks, routeFullZoneList } from './bench/lists.mjs';
 const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
 
 const count = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback) || fallback);
-const runs = count('BENCH_RUNS', 5);
+const runs = count('BENCH_RUNS', 9);
 const keyRuns = count('BENCH_KEY_RUNS', 3);
 const only = process.env.BENCH_ONLY?.split(',').map(s => s.trim());
 const modules = MODULES.filter(m => !only || only.includes(m.name));
@@ -62,6 +62,10 @@ const { chromiumArgs, chromiumPath } = await tsImport('./chromium.ts', import.me
 const { buildPreview, servePreview } = await tsImport('./preview.ts', import.meta.url);
 const { startService } = await tsImport('../service/server.ts', import.meta.url);
 const { sampleHostProps } = await tsImport('../service/fixtures/hostProps.ts', import.meta.url);
+const { against, fixed, medianCell, summarize } = await tsImport(
+  '../scripts/figures.ts',
+  import.meta.url,
+);
 const {
   markdownTable: markdown,
   replaceSection,
@@ -199,8 +203,11 @@ const pageErrors = new Map();
 try {
   // One warm-up opening so the first module does not pay for the browser's start.
   await openOnce(MODULES[0].name, 'empty');
+  const measured = [...modules.map(m => m.name), SHELL];
   for (let run = 0; run < runs; run++) {
-    for (const name of [...modules.map(m => m.name), SHELL]) {
+    // Turned by one each round, so no opening always follows the same one.
+    const turn = run % measured.length;
+    for (const name of [...measured.slice(turn), ...measured.slice(0, turn)]) {
       const shell = name === SHELL;
       record(openings, name, await openOnce(shell ? MODULES[0].name : name, shell && 'shell'));
       // The empty root is opened between modules, so both see the same conditions.
@@ -297,11 +304,11 @@ const isImageLoad = commit => {
   return names.length > 0 && names.every(n => /^Image( \(state unchanged\))?$/.test(n));
 };
 
-const emptyMedian = median(openings.get(EMPTY).map(r => r.openMs));
+const emptyOpen = summarize(openings.get(EMPTY).map(r => r.openMs));
 const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
   const list = openings.get(name);
   const shown = list.filter(r => r.openMs >= 0);
-  const openMs = median(shown.map(r => r.openMs));
+  const opening = summarize(shown.map(r => r.openMs));
   const expected = modules.find(m => m.name === name)?.initialScene;
   const wrongScene = expected ? list.filter(r => r.scene !== expected).length : 0;
   const commitsToIdle = median(list.map(r => r.commitsToIdle));
@@ -310,12 +317,13 @@ const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
   const imageLoads = (recorded?.records ?? []).filter(isImageLoad).length;
   // The two the target allows, plus what request answers and web image loads add on top.
   const redraws = commitsToIdle - afterAnswers - imageLoads;
-  const openRatio = openMs / emptyMedian;
+  // The fastest openings against each other: the slow ones are the machine's, not the module's.
+  const openRatio = opening.fastest / emptyOpen.fastest;
   const maxRatio = name === SHELL ? MAX_SHELL_RATIO : MAX_SCREEN_RATIO;
   if (name !== EMPTY && openRatio > maxRatio) {
     warnings.push({
       where: name,
-      warning: `opens in ${ratio(openMs, emptyMedian)}× the empty root (at most ${maxRatio}×)`,
+      warning: `opens in ${ratio(opening.fastest, emptyOpen.fastest)}× the empty root, fastest against fastest (at most ${maxRatio}×)`,
     });
   }
   if (redraws > MAX_OPEN_COMMITS) {
@@ -337,8 +345,9 @@ const openRows = [EMPTY, SHELL, ...modules.map(m => m.name)].map(name => {
   }
   return {
     module: name,
-    'open ms': ms(openMs),
-    'ratio to empty root': ratio(openMs, emptyMedian),
+    'open fastest ms': fixed(opening.fastest),
+    'open median ms (spread)': medianCell(opening),
+    '× empty root (fastest / median)': against(opening, emptyOpen),
     'to commit ms': ms(median(shown.map(r => r.commitMs))),
     'load ms': ms(median(list.map(r => r.loadMs))),
     'commits to paint': median(list.map(r => r.commitsToPaint)),
@@ -439,7 +448,8 @@ for (const [module, error] of pageErrors) {
 const heading = `${about.date}; ${about.machine}; ${about.software}`;
 console.log(`\n${heading}`);
 console.log(
-  `\nOpenings, ${runs} each (production build, iOS host, 375×812); an empty root opened after each:`,
+  `\nOpenings, ${runs} each (production build, iOS host, 375×812); an empty root opened after each, ` +
+    'the order turned by one each round; spread: half the middle half, against the median:',
 );
 console.table(openRows);
 if (commitRows.length > 0) {
@@ -465,7 +475,7 @@ if (warnings.length > 0) {
 if (markdownOut) {
   const sections = [
     `_Latest run: ${heading}._`,
-    `Openings (${runs} each; ratio to an empty root opened after each):\n\n${markdown(openRows)}`,
+    `Openings (${runs} each, an empty root opened after each; spread: half the middle half of the openings, against the median):\n\n${markdown(openRows)}`,
     commitRows.length > 0
       ? `Commits of the openings above the target:\n\n${markdown(commitRows)}`
       : '',

@@ -4,7 +4,7 @@
 // shared app code, each screen bundle holds only the rest and is checked against the base.
 // `--list`: print the bundles a build makes (name and entry file), and stop.
 // `--only <name>[,<name>…]`: build just those screen modules (with the Android base), for a quick
-// build; the size table and the empty root are left out.
+// build; the size table and the baseline roots are left out.
 // The outputs must not depend on the folder the build runs in: every file is checked for it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -28,8 +28,12 @@ const allModules = MODULES.map(({ name, entry }) => ({ name, entry }));
 const modules = selectedModules(allModules, process.argv);
 const complete = modules.length === allModules.length;
 const base = { name: 'platform.android', entry: 'production/PlatformBase.ts' };
-// Not shipped: the headless host sets its timings against this root, built the same way.
-const emptyRoot = { name: 'emptyRoot', entry: 'scripts/native-host/emptyRoot.tsx' };
+// Not shipped: the headless host sets its timings against these roots, built the same way (an
+// empty view, and the shell every module pays for).
+const baselineRoots = [
+  { name: 'emptyRoot', entry: 'scripts/native-host/emptyRoot.tsx' },
+  { name: 'shellRoot', entry: 'scripts/native-host/shellRoot.tsx' },
+];
 const emptyRootDir = platform => path.join(work, 'empty-root', platform);
 
 /** The modules `--only` names (all of them without it); an unknown name stops the script. */
@@ -282,7 +286,7 @@ function report() {
 
 async function main() {
   const started = Date.now();
-  for (const { entry } of [base, emptyRoot, ...modules]) {
+  for (const { entry } of [base, ...baselineRoots, ...modules]) {
     if (!fs.existsSync(path.join(root, entry))) {
       throw new Error(`missing entry file ${entry}`);
     }
@@ -300,9 +304,9 @@ async function main() {
   tasks.enqueue(async () => {
     await bundle('android', base, { BUNDLE_WRITE_MANIFEST: manifest });
     tasks.enqueue(() => compile('android', base));
-    if (complete) {
+    for (const baseline of complete ? baselineRoots : []) {
       tasks.enqueue(() =>
-        bundle('android', emptyRoot, { BUNDLE_BASE_MANIFEST: manifest }, emptyRootDir('android')),
+        bundle('android', baseline, { BUNDLE_BASE_MANIFEST: manifest }, emptyRootDir('android')),
       );
     }
     for (const mod of modules) {
@@ -312,8 +316,8 @@ async function main() {
       });
     }
   });
-  if (complete) {
-    tasks.enqueue(() => bundle('ios', emptyRoot, {}, emptyRootDir('ios')));
+  for (const baseline of complete ? baselineRoots : []) {
+    tasks.enqueue(() => bundle('ios', baseline, {}, emptyRootDir('ios')));
   }
   for (const mod of modules) {
     tasks.enqueue(async () => {
