@@ -2,10 +2,7 @@
  * The one test kit.
  *
  * - `renderWithStore`: render inside the module base with a fresh store.
- * - `setHost`, `onHost`: the host platform (system, iPad, bars) a test or a block runs on; each
- *   test starts on an iPhone.
- * - `appOn`: the app on a host, as `loadApp` gives it but from the file's own registry.
- * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings.
+ * - `loadApp`: the app loaded afresh for a chosen host platform, locale, window and settings.
  * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
@@ -16,7 +13,7 @@
  *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
- * - `expectConsole`: a console message (any level) the test logs on purpose (any other one
+ * - `expectConsole`: a console.error or console.warn the test logs on purpose (any other one
  *   fails the test).
  * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
  *
@@ -32,11 +29,10 @@ export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
 export { expectConsole } from './console';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
 export { pressHardwareBack, type BackPress } from './hardwareBack';
-export { onHost, setHost, type TestHost } from './host';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
-export { appOn, loadApp, type App, type LoadOptions } from './load';
+export { loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
 export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
-export { onlyRequest, requestsTo, settle, withStandIn } from './service';
+export { onlyRequest, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';

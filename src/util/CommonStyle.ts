@@ -1,29 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { perHost } from '../host/platform';
-import DimensionsHelper from './DimensionsHelper';
+import { bottomInset } from './DimensionsHelper';
 import Palette from './Palette';
 
 const FOOTER_SPACE = 16;
 
 /** Space under a screen's bottom button: above the home indicator where there is one. */
-export const footerBottom = (): number => Math.max(FOOTER_SPACE, DimensionsHelper.bottomInset);
+export const footerBottom = Math.max(FOOTER_SPACE, bottomInset);
 
-const footer = perHost(() =>
-  StyleSheet.create({
-    /** A screen's bottom button bar. */
-    footer: {
-      paddingTop: FOOTER_SPACE,
-      paddingBottom: footerBottom(),
-      backgroundColor: Palette.white,
-    },
-  }),
-);
-
-const CommonStyle = {
+const CommonStyle = StyleSheet.create({
   transParentBorder: { borderColor: 'transparent' },
-  get footer() {
-    return footer().footer;
+  /** A screen's bottom button bar. */
+  footer: {
+    paddingTop: FOOTER_SPACE,
+    paddingBottom: footerBottom,
+    backgroundColor: Palette.white,
   },
-};
+});
 
 export default CommonStyle;

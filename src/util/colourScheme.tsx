@@ -1,6 +1,5 @@
 import React, { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { hostKey } from '../host/platform';
 import Palette, { ContrastPalette, type PaletteColours } from './Palette';
 import Theme, { ContrastTheme, type ThemeColours } from './Theme';
 
@@ -48,34 +47,26 @@ export function brandColourIn(colours: Colours, value: string): string {
   return name ? colours.Theme[name] : value;
 }
 
-/**
- * A style table per scheme and host, built from one function of the colours (which reads the host
- * as it builds); read with `useStyles`.
- */
+/** A style table per scheme, built from one function of the colours; read with `useStyles`. */
 export interface ThemedStyles<T> {
   readonly build: (colours: Colours) => T;
-  readonly tables: Map<string, T>;
+  readonly tables: Partial<Record<ColourScheme, T>>;
 }
 
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   build: (colours: Colours) => T,
 ): ThemedStyles<T> {
-  const themed: ThemedStyles<T> = {
-    build: colours => StyleSheet.create(build(colours)),
-    tables: new Map(),
-  };
-  // The default table is made when the file loads, as before; any other when first asked for.
-  stylesFor(themed, 'default');
-  return themed;
+  const make = (colours: Colours) => StyleSheet.create(build(colours));
+  // The default table is made when the file loads, as before; the other when first asked for.
+  return { build: make, tables: { default: make(COLOURS.default) } };
 }
 
-/** The table for `scheme` on the host in force, made once. */
+/** The table for `scheme`, made once. */
 export function stylesFor<T>(themed: ThemedStyles<T>, scheme: ColourScheme): T {
-  const key = `${scheme}|${hostKey()}`;
-  let table = themed.tables.get(key);
+  let table = themed.tables[scheme];
   if (!table) {
     table = themed.build(COLOURS[scheme]);
-    themed.tables.set(key, table);
+    themed.tables[scheme] = table;
   }
   return table;
 }

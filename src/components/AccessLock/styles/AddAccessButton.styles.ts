@@ -3,6 +3,10 @@ import { FontsStyle, IPhoneXDetector } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 import type { PaletteColours } from '../../../util/Palette';
 
+const width = HostPlatform.isPad
+  ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
+  : IPhoneXDetector.SCREEN_WIDTH - 32;
+
 export const shadow = (Palette: PaletteColours) => ({
   shadowColor: Palette.black,
   shadowOffset: { width: 0, height: 2 },
@@ -13,9 +17,7 @@ export const shadow = (Palette: PaletteColours) => ({
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   button: {
-    width: HostPlatform.isPad
-      ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
-      : IPhoneXDetector.SCREEN_WIDTH - 32,
+    width,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

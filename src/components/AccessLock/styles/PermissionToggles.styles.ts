@@ -2,19 +2,18 @@ import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 
-const styles = themedStyles(({ Theme, Palette }) => {
-  const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
-  return {
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: 48,
-      marginTop: 8,
-    },
-    text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
-    textFaded: { color: Palette.textDisabled },
-  };
-});
+const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
+
+const styles = themedStyles(({ Theme, Palette }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    marginTop: 8,
+  },
+  text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
+  textFaded: { color: Palette.textDisabled },
+}));
 
 export default styles;

@@ -10,14 +10,13 @@ import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import {
   holdAnswers,
-  appOn,
+  loadApp,
   settle,
   spyAlerts,
   renderWithStore,
   withStandIn,
   type AlertSpy,
   type HeldAnswers,
-  requestsTo,
 } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 
@@ -46,7 +45,10 @@ const endpoints = () =>
   service()
     .log()
     .map(entry => entry.endpoint);
-const saves = () => requestsTo(service(), 'timelapse.settings');
+const saves = () =>
+  service()
+    .log()
+    .filter(entry => entry.endpoint === 'timelapse.settings');
 const closes = () => hostCallLog.all().filter(call => call.method === 'backToNativePage');
 
 /** Opens the module as the iOS host does and waits until its reading has been handled. */
@@ -260,7 +262,7 @@ describe('the other controls', () => {
 
 describe('on an Android host', () => {
   async function openOnAndroid() {
-    const app = appOn('android', () => ({
+    const app = loadApp({ platform: 'android' }, () => ({
       Root: (
         require('../../../../production/SmartTimelapseSetting') as typeof import('../../../../production/SmartTimelapseSetting')
       ).SmartTimelapseSettingRoot,
