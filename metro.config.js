@@ -56,7 +56,28 @@ const cacheVersion = crypto
 
 // The icon sets' glyph tables are cut to the glyphs the screens name (npm run glyphs).
 const GLYPH_TABLE = /^\.\.\/\.\.\/glyphmaps\/(\w+)\.json$/;
+// The native stack imports react-native-screens and @react-navigation/elements by their package
+// indexes, which load every component the packages have; it gets the pieces it draws instead
+// (scripts/bundle/stack), and those name the packages' files directly.
+const STACK = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
+const STACK_PIECES = path.join(projectRoot, 'scripts/bundle/stack');
+const stackPieces = {
+  'react-native-screens': path.join(STACK_PIECES, 'screens.js'),
+  '@react-navigation/elements': path.join(STACK_PIECES, 'elements.js'),
+};
 function resolveRequest(context, moduleName, platform) {
+  if (context.originModulePath.includes(STACK) && moduleName in stackPieces) {
+    return { type: 'sourceFile', filePath: stackPieces[moduleName] };
+  }
+  // By absolute path, so the packages' export maps do not stand in the way; platform files and
+  // extensions resolve as usual.
+  if (context.originModulePath.startsWith(STACK_PIECES + path.sep) && !moduleName.startsWith('.')) {
+    return context.resolveRequest(
+      context,
+      path.join(projectRoot, 'node_modules', moduleName),
+      platform,
+    );
+  }
   const table = GLYPH_TABLE.exec(moduleName);
   if (table && context.originModulePath.includes('/node_modules/@react-native-vector-icons/')) {
     const cut = path.join(projectRoot, 'src/images/glyphs', `${table[1]}.json`);

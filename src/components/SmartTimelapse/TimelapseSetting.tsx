@@ -2,7 +2,6 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, Text, View } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import {
   editTimeLapseTriggerTime,
   setSmartTimelapseStatus,
@@ -16,7 +15,13 @@ import { TimelapseScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import { BigTitle, PickerWheel, ToggleSwitch, usePickerSheetMotion } from '../common';
+import {
+  BigTitle,
+  DateTimePickerDialog,
+  PickerWheel,
+  ToggleSwitch,
+  usePickerSheetMotion,
+} from '../common';
 import stylesTable from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 import { useColours, useStyles } from '../../util/colourScheme';
@@ -186,7 +191,7 @@ export default function TimelapseSetting() {
           </View>
         </View>
       </BigTitle>
-      <DateTimePickerModal
+      <DateTimePickerDialog
         isVisible={pickerShown}
         mode="time"
         date={deliveryDate(hour, minute)}

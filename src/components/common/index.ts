@@ -6,4 +6,5 @@ export { default as WeekBtnList, type WeekBtnListProps } from './WeekBtnList';
 export { default as BigTitle, type BigTitleProps } from './BigTitle';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { default as PickerWheel } from './PickerWheel';
+export { default as DateTimePickerDialog } from './DateTimePickerDialog';
 export { usePickerSheetMotion, useSheetMotion } from './sheetMotion';
