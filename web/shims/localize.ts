@@ -23,8 +23,12 @@ export function getCountry(): string {
   return describe(deviceTag()).countryCode;
 }
 
+// Read once as the page loads, as a phone hands its zone over with the module's constants: the
+// first Intl.DateTimeFormat a page builds is slow, and an opening should not pay for it.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 export function getTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return timeZone;
 }
 
 export function getCalendar(): string {
