@@ -11,7 +11,7 @@
  *   components drew in them.
  * Figures only, no thresholds: the warning rows name what misses the targets, for people to read.
  *
- * The modules and their views come from the module manifest (production/modules.ts). A run of
+ * The modules and their views come from the module manifest (src/navigation/modules.ts). A run of
  * every module writes its tables into docs/performance.md, between the page's markers.
  *
  * BENCH_RUNS: openings per module (default 5). BENCH_KEY_RUNS: typing sessions per view

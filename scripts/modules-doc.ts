@@ -4,7 +4,7 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { MODULES, type BenchTap, type ModuleRow } from '../production/modules';
+import { MODULES, type BenchTap, type ModuleRow } from '../src/navigation/modules';
 import { markdownTable } from './markdown';
 
 export const MODULES_DOC = path.join(__dirname, '..', 'docs', 'modules.md');
@@ -39,7 +39,7 @@ function sampleRow(row: ModuleRow) {
 export function modulesDoc(): string {
   return [
     '# Screen modules',
-    'Written by `npm run docs:modules` from the module manifest, `production/modules.ts`; ' +
+    'Written by `npm run docs:modules` from the module manifest, `src/navigation/modules.ts`; ' +
       '`npm test` fails when this page is not what it writes.',
     '## Scenes',
     'Each module opens on its first scene. The screen is the file that exports the scene.',

@@ -1,6 +1,5 @@
 /** Pieces the action modules of every slice share. */
 import type { UnknownAction } from 'redux';
-import { readHostText } from '../host/hostProps';
 
 /**
  * The actions of a slice whose payloads `M` lists by type text (null where one carries nothing),
@@ -26,12 +25,6 @@ export function actionTest<A extends UnknownAction & { type: string }>(
   const known = new Set<string>(Object.keys(types));
   return (action: UnknownAction): action is A => known.has(action.type);
 }
-
-/**
- * A host or service value as text; absent (undefined or null), a record or a list reads as "".
- * The value's own methods are never called.
- */
-export const textOf = (value: unknown): string => readHostText(value);
 
 /** What a share or download hands on: an image as a data URL, or a text. */
 export interface ShareContent {

@@ -2,7 +2,7 @@
  * Scene keys, typed by the module manifest: each module's keys are the ones its row lists, so a
  * key that no module holds does not compile, in an entry, a push or a comparison.
  */
-import type { ModuleManifestRow, ModuleName } from '../../production/modules';
+import type { ModuleManifestRow, ModuleName } from './modules';
 
 /** The scene keys of one module. */
 export type SceneKeyOf<M extends ModuleName> = Extract<

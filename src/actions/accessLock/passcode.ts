@@ -5,7 +5,8 @@ import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import I18n from '../../util/I18n';
 import { isRecord } from '../../util/isRecord';
-import { plain, textOf } from '../common';
+import { plain } from '../common';
+import { readHostText } from '../../host/hostProps';
 import { dataOf, failWith, refusalOr, resultIsOne, unknownText, windowAndDays } from './answers';
 import {
   CREATE_ACCESS_DOORLOCK_BEGIN,
@@ -131,7 +132,7 @@ export function createAccessDoorlock(
         scheduleTime,
         recurringTime:
           category === Constants.AccessCategory.RECURRING
-            ? windowAndDays(textOf(record.recurring))
+            ? windowAndDays(readHostText(record.recurring))
             : '',
         isPasscodeSuccess: true,
         isBatch: false,
@@ -189,13 +190,13 @@ export function updateAccessDoorlock(
     if (category === Constants.AccessCategory.RECURRING) {
       // Ids may come back as numbers or texts; compare their text forms.
       const record = passcodeRecords(bodyOf(outcome)).find(
-        entry => textOf(entry.id) === String(passcodeId),
+        entry => readHostText(entry.id) === String(passcodeId),
       );
       if (!record) {
         failWith(dispatch, unknownText(), plain(UPDATE_ACCESS_DOORLOCK_FAILED));
         return;
       }
-      storedRecurring = windowAndDays(textOf(record.recurring));
+      storedRecurring = windowAndDays(readHostText(record.recurring));
     }
     dispatch({
       type: UPDATE_ACCESS_DOORLOCK_SUCCESS,

@@ -13,7 +13,8 @@ import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import { isRecord } from '../../util/isRecord';
-import { plain, textOf } from '../common';
+import { plain } from '../common';
+import { readHostText } from '../../host/hostProps';
 import { dataOf, failWith, qrCodeText, refusalOr, resultIsOne } from './answers';
 import {
   CREATE_QRCODE_ACCESS_BEGIN,
@@ -203,7 +204,7 @@ export function updateQRcodeRequest(
           sharing_uid: sharingIdOf(body),
           passcodeName: name,
           scheduleTime,
-          email_address: textOf(sharingData(body).email_address),
+          email_address: readHostText(sharingData(body).email_address),
           supportQRcode,
         },
       });

@@ -10,7 +10,8 @@ import {
 } from '../../api';
 import { readHostJson, type GroupMap, type HostProps } from '../../host';
 import { isRecord } from '../../util/isRecord';
-import { plain, textOf, type ShareContent } from '../common';
+import { plain, type ShareContent } from '../common';
+import { readHostText } from '../../host/hostProps';
 import {
   EDIT_DEVICE_STATUS_PARAMS_BEGIN,
   EDIT_DEVICE_STATUS_PARAMS_FAILED,
@@ -33,7 +34,7 @@ import {
 } from './types';
 
 /** A host setting is kept as text when set; empty, zero or false reads as "". */
-const settingText = (value: unknown): string => (value ? textOf(value) : '');
+const settingText = (value: unknown): string => (value ? readHostText(value) : '');
 
 export function initLockSettingInfo(
   props: HostProps,
@@ -52,8 +53,8 @@ export function initLockSettingInfo(
   return {
     type: INIT_LOCK_SETTING,
     payload: {
-      deviceName: textOf(props.deviceName),
-      gatewayMac: textOf(props.gatewayMac),
+      deviceName: readHostText(props.deviceName),
+      gatewayMac: readHostText(props.gatewayMac),
       groupList,
       currentGroup,
       gatewayDeviceId: props.gatewayDeviceId ?? '',

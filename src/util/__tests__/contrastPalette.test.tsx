@@ -2,7 +2,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { entryFileOf, MODULES, type ModuleName } from '../../../production/modules';
+import { entryFileOf, MODULES, type ModuleName } from '../../navigation/modules';
 import { ACCOUNT_EMAIL } from '../../../service/fixtures';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
