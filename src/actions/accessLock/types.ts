@@ -216,7 +216,6 @@ export const isAccessLockAction = actionTest<AccessLockAction>({
 
 /** Parameters of the `completeAccessLock` scene. */
 export interface CompleteAccessLockParams {
-  [param: string]: unknown;
   passcodeName: string;
   passcode: string;
   email: string;
@@ -236,7 +235,6 @@ export interface CompleteAccessLockParams {
 
 /** Parameters of the `completeDeviceShare` scene. */
 export interface CompleteDeviceShareParams {
-  [param: string]: unknown;
   alias: string;
   email: string;
   advancedAccess: boolean;
