@@ -6,7 +6,7 @@ import { Router } from '../../src/navigation/Router';
 import { renderWithStore } from '../../src/test/renderWithStore';
 import { apiURL } from '../../src/config';
 import { createModuleRoot, scene, type ModuleRootComponent } from '../../src/navigation/ModuleRoot';
-import { entryFileOf, initialSceneOf, MODULES, type SceneRow } from '../modules';
+import { entryFileOf, initialSceneOf, MODULES, type SceneRow } from '../../src/navigation/modules';
 
 const modules = MODULES.map(row => [entryFileOf(row), row.name, initialSceneOf(row)] as const);
 
