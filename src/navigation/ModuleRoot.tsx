@@ -22,6 +22,9 @@ export interface StackScene {
   key: string;
   /** Presented in the modal group ahead of the plain scenes. */
   modal: boolean;
+  /** The screen as the entry handed it. */
+  screen: React.JSXElementConstructor<never>;
+  /** What the stack renders: the screen with the route's parameters as its properties. */
   component: React.ComponentType<{ route?: RouteProp<ParamListBase> }>;
 }
 
@@ -66,7 +69,7 @@ function stackScene<P extends object>(
   }
   // Named after its key, so profiles tell the scene apart from what surrounds it.
   Scene.displayName = `Scene(${key})`;
-  return { key, modal, component: Scene };
+  return { key, modal, screen: Screen, component: Scene };
 }
 
 /** A scene of a root outside the manifest (the benchmark's shell, a test's probe). */
@@ -75,7 +78,7 @@ export function bareScene(key: string, Screen: React.ComponentType, modal = fals
     return <Screen />;
   }
   Scene.displayName = `Scene(${key})`;
-  return { key, modal, component: Scene };
+  return { key, modal, screen: Screen, component: Scene };
 }
 
 /**
