@@ -20,7 +20,7 @@ export type ViewStep =
   | { alert: { button: string } }
   /** An alert whose title or message holds this text is shown. */
   | { alertShown: string }
-  /** A text visible now (waits for it). */
+  /** A text holding this, in any case, is shown (waits for it). */
   | { see: string }
   /** The scene on top of the stack is this one (waits for it). */
   | { scene: SceneKey }
@@ -163,7 +163,7 @@ export const VIEWS: Readonly<Record<ModuleName, readonly Walk[]>> = {
         steps: [
           type('Email', ACCOUNT_EMAIL),
           tap('Send'),
-          { alertShown: 'We have sent a password reset email' },
+          { see: 'We have sent a password reset email' },
         ],
         picture: 'sent',
       },

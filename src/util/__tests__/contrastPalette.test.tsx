@@ -59,7 +59,7 @@ async function play({ app, alerts }: Opened, step: ViewStep): Promise<void> {
     const { title, message } = alerts.last();
     expect(`${title}\n${message ?? ''}`).toContain(step.alertShown);
   } else if ('see' in step) {
-    await screen.findByText(step.see);
+    await screen.findAllByText(step.see, { exact: false });
   } else if ('scene' in step) {
     await waitFor(() => expect(app.Router.currentScene()).toBe(step.scene));
   } else if ('checked' in step) {
@@ -69,6 +69,27 @@ async function play({ app, alerts }: Opened, step: ViewStep): Promise<void> {
     throw new Error(`unknown step ${JSON.stringify(unknown)}`);
   }
   await act(async () => {});
+}
+
+const STEADY_MS = 50;
+const STEADY_DEADLINE_MS = 3000;
+
+/** The scan once two reads a moment apart agree: a dialog fading in is read at full strength. */
+async function steadyPairs(app: App): Promise<ContrastPair[]> {
+  const read = () => contrastPairs(app.rntl.screen.toJSON());
+  const deadline = Date.now() + STEADY_DEADLINE_MS;
+  let last = read();
+  for (;;) {
+    await app.rntl.act(() => new Promise(resolve => setTimeout(resolve, STEADY_MS)));
+    const now = read();
+    if (JSON.stringify(now) === JSON.stringify(last)) {
+      return now;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the screen kept changing for ${STEADY_DEADLINE_MS} ms`);
+    }
+    last = now;
+  }
 }
 
 /**
@@ -81,7 +102,8 @@ function open(module: string, host: Host): Opened {
     throw new Error(`no module ${module}`);
   }
   let setting: ((value: boolean) => void) | undefined;
-  const app = loadApp({ platform: host }, () => {
+  // The onboarding modules ask the configured service, as the preview points it at the stand-in.
+  const app = loadApp({ platform: host, settings: { apiURL: service().url } }, () => {
     const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
       setting = handler as unknown as (value: boolean) => void;
@@ -105,9 +127,9 @@ function open(module: string, host: Host): Opened {
     async pairs(): Promise<Record<'plain' | 'contrast', ContrastPair[]>> {
       await settled();
       await app.rntl.act(async () => setting?.(false));
-      const plain = contrastPairs(app.rntl.screen.toJSON());
+      const plain = await steadyPairs(app);
       await app.rntl.act(async () => setting?.(true));
-      return { plain, contrast: contrastPairs(app.rntl.screen.toJSON()) };
+      return { plain, contrast: await steadyPairs(app) };
     },
   };
 }
