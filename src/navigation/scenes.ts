@@ -8,16 +8,9 @@ import type {
 } from '../actions/accessLock/types';
 import type { RuleRecord } from '../host/hostProps';
 import type { EditLockSettingTypeValue } from '../util/Constants';
-import type { ModuleManifestRow, ModuleName } from './modules';
+import type { ModuleName, SceneKey, SceneKeyOf } from './modules';
 
-/** The scene keys of one module. */
-export type SceneKeyOf<M extends ModuleName> = Extract<
-  ModuleManifestRow,
-  { name: M }
->['scenes'][number]['key'];
-
-/** A scene key of any module: what the router moves to. */
-export type SceneKey = SceneKeyOf<ModuleName>;
+export type { SceneKey, SceneKeyOf };
 
 /** What the timer editor is opened with: a new timer, or a stored one with its rule. */
 export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };

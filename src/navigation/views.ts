@@ -5,8 +5,7 @@
  * plays the steps its own way and fails on a step it cannot play.
  */
 import { ACCOUNT_EMAIL } from '../../service/fixtures/ids';
-import { isModuleName, type ModuleName } from './modules';
-import type { SceneKey } from './scenes';
+import { isModuleName, type ModuleName, type SceneKey } from './modules';
 
 /** A control as a person finds it; `exact: false` matches part of the name, in any case. */
 export type ViewTarget =
@@ -242,4 +241,33 @@ export const VIEWS: Readonly<Record<ModuleName, readonly Walk[]>> = {
 /** The walks of a module, none for one outside the table. */
 export function walksOf(module: string): readonly Walk[] {
   return isModuleName(module) ? VIEWS[module] : [];
+}
+
+/** One run of the benchmark: every step from the opening, of which the one at `timed` is timed. */
+export interface BenchView extends BenchRun {
+  view: string;
+  steps: readonly ViewStep[];
+  timed: number;
+}
+
+/** The views of a module the benchmark measures, each from a fresh opening. */
+export function benchViewsOf(module: string): BenchView[] {
+  return walksOf(module).flatMap(walk =>
+    walk.flatMap((tapView, index) => {
+      if (!tapView.bench) {
+        return [];
+      }
+      const before = walk.slice(0, index).flatMap(earlier => earlier.steps);
+      const lastTap = tapView.steps.map(step => 'tap' in step).lastIndexOf(true);
+      if (lastTap < 0) {
+        throw new Error(`${module}: the benchmark's view ${tapView.view} has no tap to time`);
+      }
+      return tapView.bench.map(run => ({
+        ...run,
+        view: run.view ?? tapView.view,
+        steps: [...before, ...tapView.steps],
+        timed: before.length + lastTap,
+      }));
+    }),
+  );
 }
