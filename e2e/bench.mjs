@@ -5,13 +5,14 @@
  *   commit that shows its initial scene), as a ratio to an empty root, and its React commits
  *   until quiet; the module shell (store, scene router, one text) shows the price every module
  *   pays;
- * - the taps that open the views listed in e2e/bench/views.mjs (the time-zone list among them);
+ * - the taps that open the views marked for it in the views table (the time-zone list among them);
  * - every text field found in each view: the time from a key press to the next paint, as a ratio
  *   to the same key in a bare text field on an empty root, the commits per key and which
  *   components drew in them.
  * Figures only, no thresholds: the warning rows name what misses the targets, for people to read.
  *
- * The modules and their views come from the module manifest (production/modules.ts). A run of
+ * The modules come from the module manifest (src/navigation/modules.ts), their views from the
+ * views table (src/navigation/views.ts). A run of
  * every module writes its tables into docs/performance.md, between the page's markers.
  *
  * BENCH_RUNS: openings per module (default 9). BENCH_KEY_RUNS: typing sessions per view
@@ -26,7 +27,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { benchFrameUrl, drawn, machine, median, ms, perPress, ratio } from './bench/report.mjs';
-import { viewsOf } from './bench/views.mjs';
+import { locateTarget, playViewStep, viewsOf } from './bench/views.mjs';
 import { manyLocks, routeFullZoneList } from './bench/lists.mjs';
 
 const { MODULES } = await tsImport('../web/shared/preview.ts', import.meta.url);
@@ -249,20 +250,29 @@ try {
         try {
           await idle(page);
           const viewKey = `${m.name} | ${view.view}`;
-          for (const [index, step] of view.taps.entries()) {
-            const control = page
-              .getByRole(step.role, { name: step.name, exact: step.exact })
-              .first();
-            await control.waitFor();
-            if (index < view.taps.length - 1) {
-              await control.click();
-              await idle(page);
-            } else {
-              const result = await measure(page, ['click'], () => control.click());
-              result.rows = view.rows ? await page.getByRole(view.rows).count() : undefined;
-              record(taps, viewKey, result);
+          const stage = {
+            frame: page,
+            pressAlert: async button => {
+              const alert = page.getByRole('alertdialog').last();
+              await alert.getByRole('button', { name: button, exact: true }).click();
+              await alert.waitFor({ state: 'hidden' });
+            },
+          };
+          // What follows the timed tap is not played: a long list's rows differ from the table's.
+          for (const [index, step] of view.steps.slice(0, view.timed + 1).entries()) {
+            if (index !== view.timed) {
+              await playViewStep(stage, step);
+              continue;
             }
+            // The timed tap starts from a quiet page.
+            await idle(page);
+            const control = locateTarget(page, step.tap);
+            await control.waitFor();
+            const result = await measure(page, ['click'], () => control.click());
+            result.rows = view.rows ? await page.getByRole(view.rows).count() : undefined;
+            record(taps, viewKey, result);
           }
+          await idle(page);
           for (const [label, typed] of await typeIntoFields(page)) {
             record(keys, `${viewKey} | ${label}`, typed);
           }

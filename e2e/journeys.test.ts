@@ -17,6 +17,7 @@ import {
 import { JOURNEYS } from './journeys';
 import type { Host, Journey, Step, Target, Text } from './journeys/journey';
 import { resolveText } from './journeys/text';
+import { topmost } from './viewSteps';
 
 const WAIT_MS = 10000;
 
@@ -31,11 +32,6 @@ interface Play {
   standIn: StandIn;
   host: Host;
   text: (text: Text) => string;
-}
-
-/** The last visible match: the scene on top of the stack comes last in the document. */
-function topmost(locator: Locator): Locator {
-  return locator.filter({ visible: true }).last();
 }
 
 /**

@@ -2,16 +2,12 @@
 import { registerModule } from './Base';
 import AccessDoorLock from '../src/components/AccessLock/AccessDoorLock';
 import CompleteAccessLock from '../src/components/AccessLock/CompleteAccessLock';
-import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
+import { moduleRoot } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
-export const AccessDoorLockRoot = createModuleRoot({
-  name: RouterType.ACCESS_DOOR_LOCK,
-  scenes: [
-    scene('accessDoorLock', AccessDoorLock),
-    // Its parameters are the ones the create operations pass.
-    scene('completeAccessLock', CompleteAccessLock),
-  ],
+export const AccessDoorLockRoot = moduleRoot(RouterType.ACCESS_DOOR_LOCK, {
+  accessDoorLock: AccessDoorLock,
+  completeAccessLock: CompleteAccessLock,
 });
 
 export default registerModule(RouterType.ACCESS_DOOR_LOCK, AccessDoorLockRoot);

@@ -3,7 +3,7 @@ import '../src/host/fontScaling';
 import React, { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
-import { DismissViewControllerManager } from '../src/host/nativeModules';
+import { leaveToHost } from '../src/host/nativeModules';
 import { useIncreasedContrast } from '../src/host/contrast';
 import { useHostEvent } from '../src/host/events';
 import type { HostProps } from '../src/host/hostProps';
@@ -26,9 +26,7 @@ function OpeningScope() {
 }
 
 function PasswordChangedClose() {
-  useHostEvent(NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED, () => {
-    DismissViewControllerManager.backToNativePage();
-  });
+  useHostEvent(NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED, leaveToHost);
   return null;
 }
 

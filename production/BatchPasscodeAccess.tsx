@@ -4,20 +4,19 @@ import { initGroupDevicesList } from '../src/actions';
 import AccessBatchPasscode from '../src/components/AccessLock/AccessBatchPasscode';
 import CompleteAccessLock from '../src/components/AccessLock/CompleteAccessLock';
 import SelectLockList from '../src/components/AccessLock/SelectLockList';
-import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
+import { moduleRoot } from '../src/navigation/ModuleRoot';
 import RouterType from '../src/util/RouterType';
 
-export const BatchPasscodeAccessRoot = createModuleRoot({
-  name: RouterType.BATCH_PASSCODE_ACCESS,
-  opening: (props, dispatch) => {
+export const BatchPasscodeAccessRoot = moduleRoot(
+  RouterType.BATCH_PASSCODE_ACCESS,
+  {
+    accessBatchPasscode: AccessBatchPasscode,
+    selectLockList: SelectLockList,
+    completeAccessLock: CompleteAccessLock,
+  },
+  (props, dispatch) => {
     dispatch(initGroupDevicesList(props));
   },
-  scenes: [
-    scene('accessBatchPasscode', AccessBatchPasscode),
-    scene('selectLockList', SelectLockList),
-    // Its parameters are the ones the create operation passes.
-    scene('completeAccessLock', CompleteAccessLock),
-  ],
-});
+);
 
 export default registerModule(RouterType.BATCH_PASSCODE_ACCESS, BatchPasscodeAccessRoot);

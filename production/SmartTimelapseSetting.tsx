@@ -3,22 +3,22 @@ import { registerModule } from './Base';
 import { getTimelapseSwitchRequest } from '../src/actions';
 import EditTimelapseTimezone from '../src/components/SmartTimelapse/EditTimelapseTimezone';
 import TimelapseSetting from '../src/components/SmartTimelapse/TimelapseSetting';
-import { createModuleRoot, scene } from '../src/navigation/ModuleRoot';
+import { moduleRoot } from '../src/navigation/ModuleRoot';
 import { TimelapseScenes } from '../src/navigation/scenes';
 import RouterType from '../src/util/RouterType';
 
-export const SmartTimelapseSettingRoot = createModuleRoot({
-  name: RouterType.SMART_TIMELAPSE_SETTING,
+export const SmartTimelapseSettingRoot = moduleRoot(
+  RouterType.SMART_TIMELAPSE_SETTING,
+  {
+    [TimelapseScenes.SETTING]: TimelapseSetting,
+    [TimelapseScenes.TIME_ZONE]: EditTimelapseTimezone,
+  },
   // The first request takes the host's own apiUrl and apiKey, not the main slice's fallback.
-  opening: (props, dispatch) => {
+  (props, dispatch) => {
     dispatch(
       getTimelapseSwitchRequest(props.apiUrl ?? '', props.apiKey ?? '', props.currentDeviceId),
     );
   },
-  scenes: [
-    scene(TimelapseScenes.SETTING, TimelapseSetting),
-    scene(TimelapseScenes.TIME_ZONE, EditTimelapseTimezone),
-  ],
-});
+);
 
 export default registerModule(RouterType.SMART_TIMELAPSE_SETTING, SmartTimelapseSettingRoot);

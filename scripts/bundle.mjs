@@ -23,7 +23,7 @@ const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bi
 const cli = path.join(root, 'node_modules/@react-native-community/cli/build/bin.js');
 
 // Registration name (= bundle name) and entry file of each screen module, from the manifest.
-const { MODULES } = await tsImport('../production/modules.ts', import.meta.url);
+const { MODULES } = await tsImport('../src/navigation/modules.ts', import.meta.url);
 const allModules = MODULES.map(({ name, entry }) => ({ name, entry }));
 const modules = selectedModules(allModules, process.argv);
 const complete = modules.length === allModules.length;

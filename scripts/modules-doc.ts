@@ -4,15 +4,23 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { MODULES, type BenchTap, type ModuleRow } from '../production/modules';
+import { MODULES, type ModuleRow } from '../src/navigation/modules';
+import { benchViewsOf, type ViewStep } from '../src/navigation/views';
 import { markdownTable } from './markdown';
 
 export const MODULES_DOC = path.join(__dirname, '..', 'docs', 'modules.md');
 
 const code = (text: string) => `\`${text}\``;
 
-function tapText(step: BenchTap): string {
-  return typeof step.name === 'string' ? `"${step.name}"` : code(String(step.name));
+/** The taps among the steps, by the control's name; "…" where part of the name matches. */
+function tapsText(steps: readonly ViewStep[]): string {
+  return steps
+    .flatMap(step => ('tap' in step ? [step.tap] : []))
+    .map(target => {
+      const name = 'role' in target ? target.name : target.label;
+      return `"${name}${target.exact === false ? '…' : ''}"`;
+    })
+    .join(' → ');
 }
 
 function sceneRows(row: ModuleRow) {
@@ -30,8 +38,8 @@ function sampleRow(row: ModuleRow) {
   return {
     module: code(row.name),
     'sample host properties': code(row.sample),
-    'views the benchmark opens by taps': row.benchViews
-      .map(view => `${view.view} (${view.taps.map(tapText).join(' → ')})`)
+    'views the benchmark opens by taps': benchViewsOf(row.name)
+      .map(view => `${view.view} (${tapsText(view.steps)})`)
       .join('; '),
   };
 }
@@ -39,7 +47,7 @@ function sampleRow(row: ModuleRow) {
 export function modulesDoc(): string {
   return [
     '# Screen modules',
-    'Written by `npm run docs:modules` from the module manifest, `production/modules.ts`; ' +
+    'Written by `npm run docs:modules` from the module manifest, `src/navigation/modules.ts`; ' +
       '`npm test` fails when this page is not what it writes.',
     '## Scenes',
     'Each module opens on its first scene. The screen is the file that exports the scene.',
@@ -48,7 +56,7 @@ export function modulesDoc(): string {
     'The sample names the builder in `service/fixtures/hostProps.ts` of the host properties ' +
       'the preview, the stand-in and the tests open the module with. The benchmark measures ' +
       'every initial scene, and the views listed here after the taps named (the last tap is ' +
-      'timed).',
+      'timed), from the views table, `src/navigation/views.ts`.',
     markdownTable(MODULES.map(sampleRow)),
   ]
     .join('\n\n')

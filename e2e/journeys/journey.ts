@@ -5,7 +5,7 @@
  * cannot play a step fails it with the step's number, never skips it.
  */
 import type { EndpointKey, FaultMode } from '../../service/types';
-import type { ModuleName } from '../../production/modules';
+import type { ModuleName } from '../../src/navigation/modules';
 
 export type Host = 'ios' | 'android';
 export type JourneyLocale = 'en-US' | 'zh-TW';

@@ -9,7 +9,7 @@ import path from 'path';
 import { MODULE_NAMES, sampleHostProps } from '../../service/fixtures/hostProps';
 import RouterType from '../../src/util/RouterType';
 import { MODULES as PREVIEW_MODULES } from '../../web/shared/preview';
-import { MODULES } from '../modules';
+import { MODULES } from '../../src/navigation/modules';
 import { modules as hostPropsTableModules } from '../../src/test/hostPropsTable';
 
 const root = path.join(__dirname, '..', '..');

@@ -5,8 +5,8 @@ import { emitHostEvent, hostCallLog } from '../../src/host';
 import { Router } from '../../src/navigation/Router';
 import { renderWithStore } from '../../src/test/renderWithStore';
 import { apiURL } from '../../src/config';
-import { createModuleRoot, scene, type ModuleRootComponent } from '../../src/navigation/ModuleRoot';
-import { entryFileOf, initialSceneOf, MODULES, type SceneRow } from '../modules';
+import { moduleRoot, type ModuleRootComponent } from '../../src/navigation/ModuleRoot';
+import { entryFileOf, initialSceneOf, MODULES, type SceneRow } from '../../src/navigation/modules';
 
 const modules = MODULES.map(row => [entryFileOf(row), row.name, initialSceneOf(row)] as const);
 
@@ -32,7 +32,7 @@ describe('module entries', () => {
     );
     for (const [index, { screen: file }] of scenes.entries()) {
       const exports = Object.values(require(`../../${file}`) as Record<string, unknown>);
-      expect({ file, exported: exports.includes(Root.scenes[index]?.component) }).toEqual({
+      expect({ file, exported: exports.includes(Root.scenes[index]?.screen) }).toEqual({
         file,
         exported: true,
       });
@@ -63,25 +63,16 @@ describe('module entries', () => {
     });
   });
 
-  test('a pushed scene takes its parameters as properties; none may be required', async () => {
-    function Greeting({ name = 'nobody' }: { name?: string }) {
-      return <Text>hello {name}</Text>;
+  test('a pushed scene takes its parameters as properties; a bare push hands none', async () => {
+    function Greeting({ email = 'nobody' }: { email?: string }) {
+      return <Text>hello {email}</Text>;
     }
-    function Needy({ name }: { name: string }) {
-      return <Text>{name}</Text>;
-    }
-    // @ts-expect-error a scene may open without parameters, so a required property is refused
-    scene('needy', Needy);
-    // The router takes the keys of the manifest's modules only, so the made-up root borrows two.
-    const Root = createModuleRoot({
-      name: 'greetings',
-      scenes: [scene('signUp', Greeting), scene('activeAccount', Greeting)],
-    });
+    const Root = moduleRoot('signup', { signUp: Greeting, activeAccount: Greeting });
     renderWithStore(<Root initialProps={{}} />);
     expect(screen.getByText('hello nobody')).toBeTruthy();
-    await act(async () => Router.push('activeAccount', { name: 'Ada' }));
+    await act(async () => Router.push('activeAccount', { email: 'ada@example.com' }));
     expect(Router.currentScene()).toBe('activeAccount');
-    expect(screen.getByText('hello Ada')).toBeTruthy();
+    expect(screen.getByText('hello ada@example.com')).toBeTruthy();
   });
 
   test('router operations do nothing once no scene stack is mounted', () => {
@@ -89,7 +80,7 @@ describe('module entries', () => {
     const { unmount } = renderWithStore(<Root initialProps={{}} />);
     unmount();
     expect(() => {
-      Router.push('activeAccount');
+      Router.push('activeAccount', { email: 'a@b.c' });
       Router.replace('signUp');
       Router.pop();
     }).not.toThrow();

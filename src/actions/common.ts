@@ -1,6 +1,5 @@
 /** Pieces the action modules of every slice share. */
 import { createAction } from '@reduxjs/toolkit';
-import { readHostText } from '../host/hostProps';
 
 /** The creator of an action that carries nothing but its type (its payload is null). */
 export const plainAction = <T extends string>(type: T) =>
@@ -18,12 +17,6 @@ export const carrying =
 export type ActionsOf<M> = {
   [K in keyof M]: M[K] extends { match: (action: unknown) => action is infer A } ? A : never;
 }[keyof M];
-
-/**
- * A host or service value as text; absent (undefined or null), a record or a list reads as "".
- * The value's own methods are never called.
- */
-export const textOf = (value: unknown): string => readHostText(value);
 
 /** What a share or download hands on: an image as a data URL, or a text. */
 export interface ShareContent {

@@ -12,27 +12,30 @@ import { readHostJson } from './hostProps';
 const PASSWORD_CHANGED = NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED;
 const ONLINE_STATUS = NativeEventType.EVENT_SENSOR_ONLINE_STATUS;
 
-/** A gateway's online status, as the host sends it. */
+/**
+ * A gateway's online status: `status` is "TRUE" when online. The fields are as the host sent
+ * them, so compare them, never trust their kind.
+ */
 export interface OnlineStatusRecord {
-  /** "TRUE" when online. */
-  status: string;
-  camera_id: string | number;
+  status?: unknown;
+  camera_id?: unknown;
 }
-
-/** Each host event as the host sends it: a record on iOS, its JSON text on Android. */
-export type HostEvent =
-  | { name: typeof PASSWORD_CHANGED; payload?: unknown }
-  | { name: typeof ONLINE_STATUS; payload: OnlineStatusRecord | string };
 
 /**
- * What a subscriber of each event is handed, read once here. The password change carries
- * nothing that matters; an online status is its record, or undefined when it does not read as
- * one. Its fields are as the host sent them, so compare them, never trust their kind.
+ * Each host event's payload, the one type per event: what the host sends (a record on iOS, its
+ * JSON text on Android) and what a subscriber is handed once it is read here. The password
+ * change carries an empty record or nothing, and its subscribers are handed null; an online
+ * status that does not read as a record reaches them as undefined.
  */
 export interface HostEventPayloads {
-  [PASSWORD_CHANGED]: null;
-  [ONLINE_STATUS]: Partial<Record<keyof OnlineStatusRecord, unknown>> | undefined;
+  [PASSWORD_CHANGED]: Record<string, never> | null;
+  [ONLINE_STATUS]: OnlineStatusRecord | undefined;
 }
+
+/** A host event as the host sends it. */
+export type HostEvent = {
+  [N in NativeEventName]: { name: N; payload?: HostEventPayloads[N] | string };
+}[NativeEventName];
 
 type Listener<N extends NativeEventName> = (payload: HostEventPayloads[N]) => void;
 

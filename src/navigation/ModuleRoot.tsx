@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { initialNativeProps } from '../actions/MainActions';
@@ -6,81 +6,100 @@ import type { HostProps } from '../host/hostProps';
 import { useReduceMotion } from '../host/reduceMotion';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store';
+import { findModule, type ModuleName } from './modules';
 import { attachSceneRef, createSceneRef } from './Router';
-import type { SceneKeyFor } from './scenes';
-
-export type SceneComponent = React.ComponentType<Record<string, unknown>>;
-
-export interface SceneDef<K extends string = string> {
-  key: K;
-  component: SceneComponent;
-}
-
-/** A screen that can stand as a scene: its properties are the parameters, none of them required. */
-export type SceneScreen<P> = Record<never, never> extends P ? React.ComponentType<P> : never;
-
-/** One scene of a module: a scene may be shown without parameters, so none may be required. */
-export function scene<K extends string, P extends object>(
-  key: K,
-  component: SceneScreen<P>,
-): SceneDef<K> {
-  // Parameters reach a scene untyped, as whatever the push carried; a screen whose properties are
-  // all optional reads the ones it knows. This is the one place that widens a screen's props.
-  return { key, component: component as SceneComponent };
-}
+import type { SceneKeyOf, SceneProps } from './scenes';
 
 /** What a module dispatches once its first scene has shown, after the host properties. */
 export type OpeningActions = (props: HostProps, dispatch: AppDispatch) => void;
-
-/** A module's root: a module of the manifest holds only the scene keys its row lists. */
-export interface ModuleDef<N extends string = string> {
-  name: N;
-  scenes: SceneDef<NoInfer<SceneKeyFor<N>>>[];
-  /** Scenes presented as a modal group ahead of the plain ones (the timer module). */
-  modalScenes?: SceneDef<NoInfer<SceneKeyFor<N>>>[];
-  opening?: OpeningActions;
-}
 
 export interface ModuleRootProps {
   initialProps: HostProps;
 }
 
-/** A module's root, with the scenes it holds in order (what the module manifest is held to). */
+/** One scene as the stack shows it: its parameters already become the screen's properties. */
+export interface StackScene {
+  key: string;
+  /** Presented in the modal group ahead of the plain scenes. */
+  modal: boolean;
+  /** The screen as the entry handed it. */
+  screen: React.JSXElementConstructor<never>;
+  /** What the stack renders: the screen with the route's parameters as its properties. */
+  component: React.ComponentType<{ route?: RouteProp<ParamListBase> }>;
+}
+
+/** A module's root, with the scenes it holds in order. */
 export type ModuleRootComponent = React.ComponentType<ModuleRootProps> & {
-  readonly scenes: readonly { key: string; component: SceneComponent; modal: boolean }[];
+  readonly scenes: readonly StackScene[];
 };
 
-const Stack = createNativeStackNavigator();
+/** The screen of each scene of module `N`, handed that scene's parameters. */
+export type ScreensOf<N extends ModuleName> = {
+  [K in SceneKeyOf<N>]: (props: SceneProps<K>) => React.ReactNode;
+};
+
+// The keys and parameters are typed where a scene is pushed (`Router`) and where an entry hands
+// its screens (`ScreensOf`); the stack itself holds any root's keys.
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 // Scenes, modal ones too, cross-fade while the device asks for reduced motion; the platform's
 // own slides otherwise.
 const sceneOptions = { headerShown: false } as const;
 const fadingSceneOptions = { headerShown: false, animation: 'fade' } as const;
 
-// Scene parameters become the scene's own properties.
-function asScreen(key: string, Component: SceneComponent) {
-  function Scene({ route }: { route: { params?: object } }) {
-    return <Component {...(route.params as Record<string, unknown> | undefined)} />;
+const NO_PARAMS = {};
+
+/**
+ * A scene's properties from its route: the push's parameters, none for a bare push. What a push
+ * to a scene may carry is typed by `Router` (`SceneParamList`), and its screen by `ScreensOf`.
+ */
+function propsOf<P extends object>(params: object | undefined): P;
+function propsOf(params: object | undefined): object {
+  return params ?? NO_PARAMS;
+}
+
+/** The stack's screen for one scene: its parameters become the screen's own properties. */
+function stackScene<P extends object>(
+  key: string,
+  Screen: (props: P) => React.ReactNode,
+  modal: boolean,
+): StackScene {
+  function Scene({ route }: { route?: RouteProp<ParamListBase> }) {
+    return <Screen {...propsOf<P>(route?.params)} />;
   }
   // Named after its key, so profiles tell the scene apart from what surrounds it.
   Scene.displayName = `Scene(${key})`;
-  return Scene;
+  return { key, modal, screen: Screen, component: Scene };
 }
 
-export function createModuleRoot<N extends string>(def: ModuleDef<N>): ModuleRootComponent {
-  // Scene wrappers are made once, so a redraw of the root never remounts a scene.
-  const wrap = (list: SceneDef[]) =>
-    list.map(entry => ({ key: entry.key, component: asScreen(entry.key, entry.component) }));
-  const modal = wrap(def.modalScenes ?? []);
-  const plain = wrap(def.scenes);
-  const screens = (list: typeof plain) =>
+/** A scene of a root outside the manifest (the benchmark's shell, a test's probe). */
+export function bareScene(key: string, Screen: React.ComponentType, modal = false): StackScene {
+  function Scene() {
+    return <Screen />;
+  }
+  Scene.displayName = `Scene(${key})`;
+  return { key, modal, screen: Screen, component: Scene };
+}
+
+/**
+ * A root of scenes in the order given, modal ones first. The manifest's modules come through
+ * `moduleRoot`; this serves roots outside it.
+ */
+export function createModuleRoot(
+  name: string,
+  scenes: readonly StackScene[],
+  opening?: OpeningActions,
+): ModuleRootComponent {
+  const modal = scenes.filter(entry => entry.modal);
+  const plain = scenes.filter(entry => !entry.modal);
+  const first = [...modal, ...plain][0];
+  if (!first) {
+    throw new Error(`module ${name} has no scene to open on`);
+  }
+  const screens = (list: readonly StackScene[]) =>
     list.map(entry => (
       <Stack.Screen key={entry.key} name={entry.key} component={entry.component} />
     ));
-  const first = (def.modalScenes ?? def.scenes)[0];
-  if (!first) {
-    throw new Error(`module ${def.name} has no scene to open on`);
-  }
   const initial = first.key;
 
   function ModuleRootView({ initialProps }: ModuleRootProps) {
@@ -93,7 +112,7 @@ export function createModuleRoot<N extends string>(def: ModuleDef<N>): ModuleRoo
     // Runs after the first scene and its own first-show steps; again for new host properties.
     useEffect(() => {
       dispatch(initialNativeProps(initialProps));
-      def.opening?.(initialProps, dispatch);
+      opening?.(initialProps, dispatch);
     }, [initialProps, dispatch]);
 
     return (
@@ -110,10 +129,31 @@ export function createModuleRoot<N extends string>(def: ModuleDef<N>): ModuleRoo
       </NavigationContainer>
     );
   }
-  ModuleRootView.displayName = `${def.name}Root`;
-  const scenes = [
-    ...(def.modalScenes ?? []).map(entry => ({ ...entry, modal: true })),
-    ...def.scenes.map(entry => ({ ...entry, modal: false })),
-  ];
-  return Object.assign(ModuleRootView, { scenes });
+  ModuleRootView.displayName = `${name}Root`;
+  return Object.assign(ModuleRootView, { scenes: [...modal, ...plain] });
+}
+
+/**
+ * The root of a module of the manifest: its scenes, their order and which are modal come from
+ * its row; the entry hands the screen of each, typed by the scene's parameters.
+ */
+export function moduleRoot<N extends ModuleName>(
+  name: N,
+  screens: ScreensOf<N>,
+  opening?: OpeningActions,
+): ModuleRootComponent {
+  const row = findModule(name);
+  if (!row) {
+    throw new Error(`no module ${name} in the manifest`);
+  }
+  // Each screen is handed what a push to its own key carries; `ScreensOf` held it to that.
+  const byKey: Readonly<Partial<Record<string, (props: never) => React.ReactNode>>> = screens;
+  const scenes = row.scenes.map(({ key, ...scene }) => {
+    const Screen = byKey[key];
+    if (!Screen) {
+      throw new Error(`module ${name} has no screen for its scene ${key}`);
+    }
+    return stackScene(key, Screen, 'modal' in scene && scene.modal === true);
+  });
+  return createModuleRoot(name, scenes, opening);
 }

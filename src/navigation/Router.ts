@@ -5,9 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isModuleClosed } from '../host/opening';
-import type { SceneKey } from './scenes';
+import type { SceneKey, SceneParamList } from './scenes';
 
-export type SceneParams = Record<string, unknown> | undefined;
+/** A move to scene `K`: its parameters, which only a scene that takes none may leave out. */
+export type SceneMove<K extends SceneKey> = undefined extends SceneParamList[K]
+  ? [key: K, params?: SceneParamList[K]]
+  : [key: K, params: SceneParamList[K]];
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
 let mounted: Ref | null = null;
@@ -41,10 +44,10 @@ function movable(): Ref | null {
  * the host to close, every move does nothing.
  */
 export const Router = {
-  push(key: SceneKey, params?: SceneParams): void {
+  push<K extends SceneKey>(...[key, params]: SceneMove<K>): void {
     movable()?.dispatch(StackActions.push(key, params));
   },
-  replace(key: SceneKey, params?: SceneParams): void {
+  replace<K extends SceneKey>(...[key, params]: SceneMove<K>): void {
     movable()?.dispatch(StackActions.replace(key, params));
   },
   pop(): void {

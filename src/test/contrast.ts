@@ -159,9 +159,11 @@ function isBold(style: Style): boolean {
   return weight === 'bold' || (weight !== undefined && Number(weight) >= 700);
 }
 
-function textOf(node: Node): string {
+function readHostText(node: Node): string {
   return (node.children ?? [])
-    .map(child => (typeof child === 'string' ? child : child.type === 'Text' ? textOf(child) : ''))
+    .map(child =>
+      typeof child === 'string' ? child : child.type === 'Text' ? readHostText(child) : '',
+    )
     .join('');
 }
 
@@ -274,7 +276,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
 
     if (node.type === 'Text') {
       const text: Style = { ...context.text, ...style };
-      const shown = textOf(node);
+      const shown = readHostText(node);
       const ownText = (node.children ?? []).some(
         child => typeof child === 'string' && child !== '',
       );

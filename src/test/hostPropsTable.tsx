@@ -7,7 +7,7 @@ import React from 'react';
 import type { ModuleRootProps } from '../navigation/ModuleRoot';
 import { Router } from '../navigation/Router';
 import { renderWithStore } from './renderWithStore';
-import { entryFileOf, initialSceneOf, MODULES } from '../../production/modules';
+import { entryFileOf, initialSceneOf, MODULES } from '../navigation/modules';
 
 type Record = { [field: string]: unknown };
 

@@ -51,6 +51,9 @@ const Palette = Object.freeze({
   iconFaint: '#BDBDBD',
   /** Dimmed screen behind the loading dialog. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The new-group dialog's buttons: the dialog library's own colours on each host. */
+  dialogActionIos: '#007ff9',
+  dialogActionAndroid: '#169689',
   /** Track of a switched-off knob toggle. */
   switchTrackOff: 'rgba(120, 120, 128, 0.16)',
   /** The timer list's timeline: the switch-on marks, and the line they stand on. */
@@ -97,6 +100,9 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   timerToggleOff: '#7F7F7F',
   /** 3:1 on white. */
   iconFaint: '#949494',
+  /** 4.5:1 on the dialog's white. */
+  dialogActionIos: '#0072e0',
+  dialogActionAndroid: '#138277',
 });
 
 export default Palette;

@@ -1,4 +1,4 @@
-import { MODULES, type RouterTable } from '../../production/modules';
+import { MODULES, type RouterTable } from '../navigation/modules';
 
 // Each module's registration name under its constant, from the module manifest, so a module is
 // added in one place. The manifest's literal rows keep every name and value typed.

@@ -45,15 +45,15 @@ export async function benchRoot(root: BenchRoot): Promise<{
     case 'textInput':
       return { appKey: '__benchTextInput', Entry: BareTextInputRoot };
     case 'shell': {
-      const [{ registerModule }, { createModuleRoot }, { placeholderScene }] = await Promise.all([
-        import('../../production/Base'),
-        import('../../src/navigation/ModuleRoot'),
-        import('../../src/navigation/PlaceholderScene'),
+      const [{ registerModule }, { bareScene, createModuleRoot }, { placeholderScene }] =
+        await Promise.all([
+          import('../../production/Base'),
+          import('../../src/navigation/ModuleRoot'),
+          import('../../src/navigation/PlaceholderScene'),
+        ]);
+      const Root = createModuleRoot('__benchShell', [
+        bareScene(SHELL_SCENE, placeholderScene(SHELL_SCENE)),
       ]);
-      const Root = createModuleRoot({
-        name: '__benchShell',
-        scenes: [{ key: SHELL_SCENE, component: placeholderScene(SHELL_SCENE) }],
-      });
       return {
         appKey: '__benchShell',
         Entry: registerModule('__benchShell', Root) as React.ComponentType<Record<string, unknown>>,

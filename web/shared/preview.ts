@@ -3,7 +3,7 @@
  * locales and window sizes it can play, the address form of an opening, and the messages the two
  * pages exchange.
  */
-import { initialSceneOf, MODULES as MANIFEST, type ModuleName } from '../../production/modules';
+import { initialSceneOf, MODULES as MANIFEST, type ModuleName } from '../../src/navigation/modules';
 import type { HostEvent } from '../../src/host/events';
 import type { HostCall } from '../../src/host/nativeModules';
 import type { MotionSetting } from './motion';

@@ -140,7 +140,6 @@ export const UPDATE_SELECT_BATCH_DEVICES = updateSelectBatchDevices.type;
 
 /** Parameters of the `completeAccessLock` scene. */
 export interface CompleteAccessLockParams {
-  [param: string]: unknown;
   passcodeName: string;
   passcode: string;
   email: string;
@@ -160,7 +159,6 @@ export interface CompleteAccessLockParams {
 
 /** Parameters of the `completeDeviceShare` scene. */
 export interface CompleteDeviceShareParams {
-  [param: string]: unknown;
   alias: string;
   email: string;
   advancedAccess: boolean;

@@ -16,7 +16,7 @@ import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import I18n from '../../util/I18n';
 import { isRecord } from '../../util/isRecord';
-import { textOf } from '../common';
+import { readHostText } from '../../host/hostProps';
 import {
   createAccessDoorlockBegin,
   createAccessDoorlockFailed,
@@ -165,7 +165,7 @@ export function createAccessDoorlock(
         scheduleTime,
         recurringTime:
           category === Constants.AccessCategory.RECURRING
-            ? windowAndDays(textOf(record.recurring))
+            ? windowAndDays(readHostText(record.recurring))
             : '',
         isPasscodeSuccess: true,
         isBatch: false,
@@ -222,9 +222,9 @@ export function updateAccessDoorlock(
       }
       // Ids may come back as numbers or texts; compare their text forms.
       const record = passcodeRecords(bodyOf(outcome)).find(
-        entry => textOf(entry.id) === String(passcodeId),
+        entry => readHostText(entry.id) === String(passcodeId),
       );
-      return record ? pass(windowAndDays(textOf(record.recurring))) : fail(unknownText());
+      return record ? pass(windowAndDays(readHostText(record.recurring))) : fail(unknownText());
     },
     success: (storedRecurring, dispatch) =>
       dispatch(

@@ -15,7 +15,7 @@ import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import { isRecord } from '../../util/isRecord';
-import { textOf } from '../common';
+import { readHostText } from '../../host/hostProps';
 import {
   createQrcodeAccessBegin,
   createQrcodeAccessFailed,
@@ -199,7 +199,7 @@ export function updateQRcodeRequest(
           sharing_uid: sharingIdOf(body),
           passcodeName: name,
           scheduleTime,
-          email_address: textOf(sharingData(body).email_address),
+          email_address: readHostText(sharingData(body).email_address),
           supportQRcode,
         }),
       );

@@ -10,7 +10,7 @@ import {
 import Constants from '../../util/Constants';
 import Format from '../../util/Format';
 import { isRecord } from '../../util/isRecord';
-import { textOf } from '../common';
+import { readHostText } from '../../host/hostProps';
 import { windowAndDays } from './answers';
 import type { AccessLockState, BatchLockMap } from '../../reducer/accessLock/state';
 
@@ -55,14 +55,14 @@ export function deviceShareInfoOf(props: HostProps): DeviceSharePayload {
   return {
     advancedAccess: advanced && (control === '2' || control === '1'),
     controlAccess: advanced && control === '2',
-    passcodeName: textOf(props.passcodeName),
+    passcodeName: readHostText(props.passcodeName),
   };
 }
 
 export function passcodeInfoOf(props: HostProps): PasscodeInfoPayload {
   const record = readHostJson<PasscodeRecord>(props.passcodeData, 'object') ?? {};
-  const schedule = textOf(record.schedule);
-  const recurring = textOf(record.recurring);
+  const schedule = readHostText(record.schedule);
+  const recurring = readHostText(record.recurring);
   const category =
     schedule !== ''
       ? Constants.AccessCategory.SCHEDULE
@@ -74,14 +74,14 @@ export function passcodeInfoOf(props: HostProps): PasscodeInfoPayload {
   const sharingValid = record.is_sharing_valid === '1';
   return {
     passcodeId: record.id === undefined || record.id === null ? '' : record.id,
-    passcodeName: textOf(record.alias),
-    passcode: textOf(record.code),
-    email: textOf(record.email_address),
+    passcodeName: readHostText(record.alias),
+    passcode: readHostText(record.code),
+    email: readHostText(record.email_address),
     accessCategory: category,
     scheduleTime: isRecurring ? (recurring.split(':')[0] ?? '') : schedule,
     recurringTime: isRecurring ? windowAndDays(recurring) : '',
     oneTimePasscode: record.onetime === 'true',
-    passcodeStatus: textOf(record.status),
+    passcodeStatus: readHostText(record.status),
     sharingUid,
     isQRcodeSharingValid: sharingValid,
     supportQRcode: sharingUid !== '' && sharingValid,
@@ -117,7 +117,7 @@ export function groupDevicesOf(props: HostProps): BatchLockMap {
       legalDeviceList[String(device.id)] = {
         id: device.id,
         model_id: device.model_id as string,
-        name: textOf(device.name),
+        name: readHostText(device.name),
         doorlock_qrcode_enable: device.doorlock_qrcode_enable,
         isSelected: false,
       };

@@ -3,7 +3,7 @@ import { readHostJson, type GroupMap, type HostProps, type RuleRecord } from '..
 import type { SensorSettingState } from '../../reducer/sensorSetting/state';
 import Format from '../../util/Format';
 import { isRecord } from '../../util/isRecord';
-import { textOf } from '../common';
+import { readHostText } from '../../host/hostProps';
 
 export type LockSettingPayload = Pick<
   SensorSettingState,
@@ -17,7 +17,7 @@ export type LockSettingPayload = Pick<
 >;
 
 /** A host setting is kept as text when set; empty, zero or false reads as "". */
-const settingText = (value: unknown): string => (value ? textOf(value) : '');
+const settingText = (value: unknown): string => (value ? readHostText(value) : '');
 
 export function lockSettingOf(props: HostProps): LockSettingPayload {
   const groupList = readHostJson<GroupMap>(props.groupList, 'object') ?? {};
@@ -32,8 +32,8 @@ export function lockSettingOf(props: HostProps): LockSettingPayload {
     }
   }
   return {
-    deviceName: textOf(props.deviceName),
-    gatewayMac: textOf(props.gatewayMac),
+    deviceName: readHostText(props.deviceName),
+    gatewayMac: readHostText(props.gatewayMac),
     groupList,
     currentGroup,
     gatewayDeviceId: props.gatewayDeviceId ?? '',

@@ -8,7 +8,7 @@ import {
   editGroupPositionRequest,
   editSensorNameRequest,
 } from '../../actions';
-import { readHostText, useHardwareBack, type GroupRecord } from '../../host';
+import { HostPlatform, readHostText, useHardwareBack, type GroupRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n } from '../../util';
@@ -203,6 +203,11 @@ const NewGroupDialog = memo(function GroupDialog({
 }: NewGroupDialogProps) {
   const { Palette } = useColours();
   const [groupName, setGroupName] = useState('');
+  // The library's default is a fixed colour; ours follows the contrast setting.
+  const buttonColour = HostPlatform.select({
+    ios: Palette.dialogActionIos,
+    android: Palette.dialogActionAndroid,
+  });
   return (
     <Dialog.Container
       // Passed on to the modal, which names the dialog for assistive technology.
@@ -223,12 +228,14 @@ const NewGroupDialog = memo(function GroupDialog({
       />
       <Dialog.Button
         label={I18n.strings('accessLock.cancel_title')}
+        color={buttonColour}
         accessibilityRole="button"
         accessibilityLabel={I18n.strings('accessLock.cancel_title')}
         onPress={onClose}
       />
       <Dialog.Button
         label={I18n.strings('accessLock.add_title')}
+        color={buttonColour}
         accessibilityRole="button"
         accessibilityLabel={I18n.strings('accessLock.add_title')}
         onPress={() => onCreate(groupName)}

@@ -34,6 +34,7 @@ import { Router } from '../../navigation/Router';
 import { LockSettingScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n, IPhoneXDetector, NativeEventType } from '../../util';
+import type { EditLockSettingTypeValue } from '../../util/Constants';
 import type { TxKeyPath } from '../../util/I18n';
 import { useNewestValue } from '../../util/useNewestValue';
 import { useWriteGuard } from '../../util/useWriteGuard';
@@ -227,7 +228,8 @@ export default function LockSetting() {
     }
   });
 
-  const edit = (type: string) => () => Router.push(LockSettingScenes.EDIT, { type });
+  const edit = (type: EditLockSettingTypeValue) => () =>
+    Router.push(LockSettingScenes.EDIT, { type });
 
   const writeAutoLock = (value: string) =>
     autoLockWrites.send(value, () =>

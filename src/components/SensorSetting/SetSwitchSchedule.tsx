@@ -11,7 +11,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
 import {
   deleteRuleDataReguest,
@@ -29,7 +28,7 @@ import { accessibilityText } from '../../util/AccessibilityText';
 import { timeOfDay } from '../../util/timeOfDay';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
-import { DismissKeyboard, PickerWheel, usePickerSheetMotion, WeekBtnList } from '../common';
+import { DismissKeyboard, TimePickerDialog, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
 import stylesTable from './styles/SetSwitchSchedule.styles';
 import { useColours, useStyles } from '../../util/colourScheme';
@@ -83,13 +82,6 @@ function initialValues(edit: boolean, rule: RuleRecord): EditorValues {
 
 const NO_RULE: RuleRecord = {};
 
-function PickerHeader() {
-  const styles = useStyles(stylesTable);
-  return (
-    <Text style={styles.pickerHeader}>{I18n.strings('accessLock.time_picker_title_time')}</Text>
-  );
-}
-
 /** The timer switch editor: a new timer, or a stored one to change or delete. */
 export default function SetSwitchSchedule({
   edit = false,
@@ -110,7 +102,6 @@ export default function SetSwitchSchedule({
   // Taken once, when the editor opens.
   const [offset] = useState(() => localOffsetHours());
   const [pickerShown, setPickerShown] = useState(false);
-  const pickerMotion = usePickerSheetMotion();
 
   // Callbacks that run later (the dialog's Delete, a write's answer) read the latest values.
   const posting = useRef(isPostLoading);
@@ -330,13 +321,11 @@ export default function SetSwitchSchedule({
             )}
           </Pressable>
         )}
-        <DateTimePickerModal
-          isVisible={pickerShown}
+        <TimePickerDialog
           mode="time"
-          date={time}
-          is24Hour
-          // es-ES gives iOS a 24-hour wheel.
-          locale="es-ES"
+          visible={pickerShown}
+          value={time}
+          title={I18n.strings('accessLock.time_picker_title_time')}
           minuteInterval={15}
           onConfirm={picked => {
             if (picked) {
@@ -345,16 +334,6 @@ export default function SetSwitchSchedule({
             setPickerShown(false);
           }}
           onCancel={() => setPickerShown(false)}
-          {...pickerMotion}
-          {...(HostPlatform.isIOS
-            ? {
-                display: 'spinner' as const,
-                confirmTextIOS: I18n.strings('accessLock.picker_confirm_title'),
-                cancelTextIOS: I18n.strings('accessLock.cancel_title'),
-                customHeaderIOS: PickerHeader,
-                customPickerIOS: PickerWheel,
-              }
-            : {})}
         />
       </View>
     </DismissKeyboard>

@@ -7,7 +7,7 @@ import { HostPlatform, leaveToHost, readHostText, useHardwareBack } from '../../
 import type { RuleRecord } from '../../host';
 import { ScheduleSwitchImage } from '../../images';
 import { Router } from '../../navigation/Router';
-import { TimerScenes } from '../../navigation/scenes';
+import { TimerScenes, type TimerEditorParams } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import { useNewestValue } from '../../util/useNewestValue';
@@ -15,9 +15,6 @@ import { AddAccessButton } from '../AccessLock/common';
 import { ListHeader, ScheduleItem } from './common';
 import stylesTable, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
 import { useColours, useStyles } from '../../util/colourScheme';
-
-/** What the editor scene takes: a new timer, or a stored one with its rule. */
-export type TimerEditorParams = { edit: false } | { edit: true; scheduleData: RuleRecord };
 
 function openEditor(params: TimerEditorParams): void {
   Router.push(TimerScenes.EDITOR, params);

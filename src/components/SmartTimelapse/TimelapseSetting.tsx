@@ -8,32 +8,17 @@ import {
   setTimelapseSettingRequest,
 } from '../../actions';
 import { FAILURE_BUTTON, showOutcomeAlert } from '../../api/alerts';
-import { HostPlatform, leaveToHost, readHostText, useHardwareBack } from '../../host';
+import { leaveToHost, readHostText, useHardwareBack } from '../../host';
 import { pictureTint, ScheduleIcon, TimelapseExamplarImage } from '../../images';
 import { Router } from '../../navigation/Router';
 import { TimelapseScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
-import {
-  BigTitle,
-  DateTimePickerDialog,
-  PickerWheel,
-  ToggleSwitch,
-  usePickerSheetMotion,
-} from '../common';
+import { BigTitle, TimePickerDialog, ToggleSwitch } from '../common';
 import stylesTable from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 import { useColours, useStyles } from '../../util/colourScheme';
-
-function PickerHeader() {
-  const styles = useStyles(stylesTable);
-  return (
-    <Text style={styles.pickerHeader}>
-      {I18n.strings('timelapseSetting.time_picker_header_title')}
-    </Text>
-  );
-}
 
 function showSaveFailed(): void {
   showOutcomeAlert(
@@ -62,7 +47,6 @@ export default function TimelapseSetting() {
   } = timelapse;
   const guard = useWriteGuard();
   const [pickerShown, setPickerShown] = useState(false);
-  const pickerMotion = usePickerSheetMotion();
 
   useHardwareBack();
 
@@ -191,29 +175,20 @@ export default function TimelapseSetting() {
           </View>
         </View>
       </BigTitle>
-      <DateTimePickerDialog
-        isVisible={pickerShown}
+      <TimePickerDialog
+        mountOnOpen
         mode="time"
-        date={deliveryDate(hour, minute)}
-        is24Hour
-        // es-ES gives iOS a 24-hour wheel.
-        locale="es-ES"
+        visible={pickerShown}
+        value={deliveryDate(hour, minute)}
+        title={I18n.strings('timelapseSetting.time_picker_header_title')}
+        confirmText={I18n.strings('timelapseSetting.confirm_title')}
+        cancelText={I18n.strings('timelapseSetting.cancel_title')}
         minuteInterval={15}
         onConfirm={picked => {
           setPickerShown(false);
           dispatch(editTimeLapseTriggerTime(picked ?? deliveryDate(hour, minute)));
         }}
         onCancel={() => setPickerShown(false)}
-        {...pickerMotion}
-        {...(HostPlatform.isIOS
-          ? {
-              display: 'spinner' as const,
-              confirmTextIOS: I18n.strings('timelapseSetting.confirm_title'),
-              cancelTextIOS: I18n.strings('timelapseSetting.cancel_title'),
-              customHeaderIOS: PickerHeader,
-              customPickerIOS: PickerWheel,
-            }
-          : {})}
       />
     </>
   );

@@ -9,9 +9,10 @@ import MaterialIcons, {
 } from '@react-native-vector-icons/material-icons';
 import Ionicons, { type IoniconsIconName } from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HostPlatform } from '../../host';
 import { IPhoneXDetector } from '../../util';
+import { BarButton } from './BarButton';
 
 /** The glyph names of each icon font, by the flag that draws from it. */
 interface GlyphNames {
@@ -57,16 +58,15 @@ export default function BackButton(props: BackButtonProps) {
   const { name, color, size, onPress, style, accessibilityLabel } = props;
   const glyph = { color, size };
   return (
-    <Pressable
+    <BarButton
       style={[styles.position, style]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      label={accessibilityLabel ?? name}
       hitSlop={8}>
       {props.ifFontAwesome && <FontAwesome5 iconStyle="solid" name={props.name} {...glyph} />}
       {props.ifMaterial && <MaterialDesignIcons name={props.name} {...glyph} />}
       {props.ifNonCommunityMaterial && <MaterialIcons name={props.name} {...glyph} />}
       {props.ifIonIcons && <Ionicons name={props.name} {...glyph} />}
-    </Pressable>
+    </BarButton>
   );
 }

@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import {
   Animated,
   FlatList,
-  Pressable,
   ScrollView,
   Text,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import { HostPlatform } from '../../host';
 import { I18n } from '../../util';
 import BackButton from './BackButton';
+import { BarButton, BarTextButton } from './BarButton';
 import stylesTable from './styles/BigTitle.styles';
 import { useColours, useStyles } from '../../util/colourScheme';
 
@@ -60,7 +60,7 @@ const barButtons = {
   done: { ios: 'iosDone', android: 'androidDone', glyph: 'check' },
 } as const;
 
-interface BarButtonProps {
+interface SideButtonProps {
   side: keyof typeof barButtons;
   title: string | React.ReactElement | undefined;
   label: string;
@@ -68,7 +68,7 @@ interface BarButtonProps {
 }
 
 /** The back or done button: its title on iOS, a glyph on Android. */
-function BarButton({ side, title, label, onPress }: BarButtonProps) {
+function SideButton({ side, title, label, onPress }: SideButtonProps) {
   const styles = useStyles(stylesTable);
   const { Palette } = useColours();
   const button = barButtons[side];
@@ -86,20 +86,21 @@ function BarButton({ side, title, label, onPress }: BarButtonProps) {
       />
     );
   }
+  if (typeof title === 'string' || title === undefined) {
+    return (
+      <BarTextButton
+        title={title ?? ''}
+        label={label}
+        textStyle={styles.iosButtonText}
+        style={styles[button.ios]}
+        onPress={press}
+      />
+    );
+  }
   return (
-    <Pressable
-      style={styles[button.ios]}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={label}>
-      {typeof title === 'string' || title === undefined ? (
-        <Text style={styles.iosButtonText} allowFontScaling={false}>
-          {title ?? ''}
-        </Text>
-      ) : (
-        title
-      )}
-    </Pressable>
+    <BarButton label={label} style={styles[button.ios]} onPress={press}>
+      {title}
+    </BarButton>
   );
 }
 
@@ -143,10 +144,10 @@ export default function BigTitle<T>({
   return (
     <Animated.View style={styles.frame}>
       {hasBackButton && (
-        <BarButton side="back" title={backButtonTitle} label={backLabel} onPress={onPressBack} />
+        <SideButton side="back" title={backButtonTitle} label={backLabel} onPress={onPressBack} />
       )}
       {hasDoneButton && (
-        <BarButton side="done" title={doneButtonTitle} label={doneLabel} onPress={onPressDone} />
+        <SideButton side="done" title={doneButtonTitle} label={doneLabel} onPress={onPressDone} />
       )}
 
       {largeTitle && (

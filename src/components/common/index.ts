@@ -1,3 +1,9 @@
+export {
+  BarButton,
+  BarTextButton,
+  type BarButtonProps,
+  type BarTextButtonProps,
+} from './BarButton';
 export { default as BackButton, type BackButtonProps } from './BackButton';
 export { default as DismissKeyboard, type DismissKeyboardProps } from './DismissKeyboard';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
@@ -8,3 +14,4 @@ export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch'
 export { default as PickerWheel } from './PickerWheel';
 export { default as DateTimePickerDialog } from './DateTimePickerDialog';
 export { usePickerSheetMotion, useSheetMotion } from './sheetMotion';
+export { default as TimePickerDialog, type TimePickerDialogProps } from './TimePickerDialog';

@@ -2,27 +2,32 @@
  * Checked by the typecheck only: every `@ts-expect-error` line must fail to compile, and the
  * lines without one must compile.
  */
-import type { ComponentType } from 'react';
 import RouterType from '../../util/RouterType';
-import { createModuleRoot, scene } from '../ModuleRoot';
+import { moduleRoot } from '../ModuleRoot';
 import { Router } from '../Router';
 
-declare const Screen: ComponentType<{ type?: string }>;
+declare function Setting(props: object): null;
+declare function Edit(props: { type: string }): null;
+declare function Needy(props: { name: string }): null;
 
-Router.push('editLockSetting', { type: 'name' });
+Router.push('editLockSetting', { type: 'edit_group_position' });
 // @ts-expect-error a scene key that no module holds
-Router.push('editLockSettings', { type: 'name' });
+Router.push('editLockSettings', { type: 'edit_group_position' });
 // @ts-expect-error a scene key that no module holds
 Router.replace('completeAccess');
+// @ts-expect-error a scene that takes parameters is not pushed without them
+Router.push('activeAccount');
+// @ts-expect-error parameters of another scene
+Router.push('activeAccount', { type: 'edit_group_position' });
 
-createModuleRoot({
-  name: RouterType.EDIT_LOCK_SETTING,
-  scenes: [scene('lockSetting', Screen), scene('editLockSetting', Screen)],
-});
-createModuleRoot({
-  name: RouterType.EDIT_LOCK_SETTING,
+moduleRoot(RouterType.EDIT_LOCK_SETTING, { lockSetting: Setting, editLockSetting: Edit });
+// @ts-expect-error every scene of the row needs its screen
+moduleRoot(RouterType.EDIT_LOCK_SETTING, { lockSetting: Setting });
+moduleRoot(RouterType.EDIT_LOCK_SETTING, {
+  lockSetting: Setting,
+  editLockSetting: Edit,
   // @ts-expect-error a scene of another module
-  scenes: [scene('lockSetting', Screen), scene('setSwitchSchedule', Screen)],
+  setSwitchSchedule: Setting,
 });
-// A root that is no module of the manifest names its scenes freely.
-createModuleRoot({ name: 'made-up', scenes: [scene('anything', Screen)] });
+// @ts-expect-error a screen that needs what its scene is not pushed with
+moduleRoot(RouterType.EDIT_LOCK_SETTING, { lockSetting: Needy, editLockSetting: Edit });

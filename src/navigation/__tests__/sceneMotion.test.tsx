@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithStore, spyReduceMotion } from '../../test';
-import { createModuleRoot, scene, type ModuleDef } from '../ModuleRoot';
+import { bareScene, createModuleRoot, type StackScene } from '../ModuleRoot';
 import { Router } from '../Router';
 import { TimerScenes } from '../scenes';
 
@@ -12,9 +12,9 @@ afterEach(() => jest.restoreAllMocks());
 const { LIST, EDITOR } = TimerScenes;
 const List = () => <Text>List</Text>;
 const Detail = () => <Text>Detail</Text>;
-const modules: [string, Omit<ModuleDef, 'name'>][] = [
-  ['plain scenes', { scenes: [scene(LIST, List), scene(EDITOR, Detail)] }],
-  ['a modal group', { modalScenes: [scene(LIST, List)], scenes: [scene(EDITOR, Detail)] }],
+const modules: [string, StackScene[]][] = [
+  ['plain scenes', [bareScene(LIST, List), bareScene(EDITOR, Detail)]],
+  ['a modal group', [bareScene(LIST, List, true), bareScene(EDITOR, Detail)]],
 ];
 
 const NATIVE_SCENES: unknown[] = ['RNSScreen', 'RNSModalScreen'];
@@ -27,8 +27,8 @@ const animations = () =>
 
 test.each(modules)(
   '%s slide, and cross-fade from the moment the device asks for reduced motion',
-  async (_case, def) => {
-    const Root = createModuleRoot({ name: 'motionProbe', ...def });
+  async (_case, scenes) => {
+    const Root = createModuleRoot('motionProbe', scenes);
     const device = spyReduceMotion(false);
     renderWithStore(<Root initialProps={{}} />);
     await act(async () => {});

@@ -2,12 +2,11 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { entryFileOf, MODULES, type ModuleName } from '../../../production/modules';
-import { ACCOUNT_EMAIL } from '../../../service/fixtures';
+import { entryFileOf, MODULES } from '../../navigation/modules';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
-import type { SceneKey } from '../../navigation/scenes';
-import { loadApp, settle, withStandIn, type App } from '../../test';
+import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../navigation/views';
+import { loadApp, settle, withStandIn, type AlertSpy, type App } from '../../test';
 import {
   belowBar,
   contrastPairs,
@@ -23,76 +22,88 @@ import Theme, { ContrastTheme } from '../Theme';
 const service = withStandIn();
 
 type Host = 'ios' | 'android';
-type Rntl = App['rntl'];
 
-/** Steps from the view before, as a person takes them. */
-type Step = (ui: Rntl, app: App) => void | Promise<void>;
+interface Opened {
+  app: App;
+  alerts: AlertSpy;
+  settled(): Promise<void>;
+  /** What the screen draws in each palette, the setting left on. */
+  pairs(): Promise<Record<'plain' | 'contrast', ContrastPair[]>>;
+}
 
-const press =
-  (name: string | RegExp, role: 'button' | 'radio' = 'button'): Step =>
-  ui =>
-    ui.fireEvent.press(ui.screen.getByRole(role, { name }));
-const type =
-  (label: string, text: string): Step =>
-  ui =>
-    ui.fireEvent.changeText(ui.screen.getByLabelText(label, { exact: true }), text);
-const go =
-  (scene: SceneKey, params: Record<string, unknown> = {}): Step =>
-  (ui, app) =>
-    ui.act(() => app.Router.push(scene, params));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const nameOf = (name: string, exact = true) => (exact ? name : new RegExp(escaped(name), 'i'));
 
-/** Each module's views beyond its first scene, walked in order. */
-const VIEWS: Record<ModuleName, Array<[view: string, steps: Step[]]>> = {
-  accessDeviceShare: [
-    ['filled form', [type('Email', 'ben@example.com')]],
-    ['created', [go('completeDeviceShare', { alias: 'Ben', email: 'ben@example.com' })]],
-  ],
-  accessDoorLock: [
-    ['scheduled', [press('Sched.', 'radio')]],
-    ['weekly', [press('Repeat', 'radio')]],
-    ['created', [go('completeAccessLock', { passcodeName: 'Courier', passcode: '123456' })]],
-  ],
-  accessPowerLock: [['scheduled', [press('Sched.', 'radio')]]],
-  batchPasscodeAccess: [['lock list', [press(/^Locks applied/)]]],
-  editDeviceShare: [
-    ['edit sheet', [press('Edit')]],
-    ['name required', [type('Name', '')]],
-  ],
-  editDoorLockPasscode: [['edit sheet', [press('Edit')]]],
-  editPowerLockPasscode: [['edit sheet', [press('Edit')]]],
-  editLockSetting: [
-    ['device name', [press(/^Device Name/)]],
-    ['name cleared', [press('Clear name')]],
-    ['group list', [go('editLockSetting', { type: 'edit_group_position' })]],
-  ],
-  smartTimelapseSetting: [['time-zone list', [press(/^Time Zone/)]]],
-  switchScheduleSetting: [
-    ['timer editor', [press(/^Morning lamp/)]],
-    ['new timer', [go('setSwitchSchedule')]],
-  ],
-  signup: [
-    ['weak password', [type('Password', 'abc'), type('Confirm password', 'abd')]],
-    ['good password', [type('Password', 'abcdefgh1!')]],
-    [
-      'email used',
-      [type('Email', ACCOUNT_EMAIL), type('Confirm password', 'abcdefgh1!'), press('Send')],
-    ],
-    ['activation', [go('activeAccount', { email: 'new@example.com' })]],
-  ],
-  forgetPassword: [['not found', [type('Email', 'nobody@example.com'), press('Send')]]],
-};
+/** One step of the views table, as a person takes it on the rendered screens. */
+async function play({ app, alerts }: Opened, step: ViewStep): Promise<void> {
+  const { screen, fireEvent, waitFor, act } = app.rntl;
+  const find = (target: ViewTarget) => {
+    const all =
+      'role' in target
+        ? screen.getAllByRole(target.role, { name: nameOf(target.name, target.exact) })
+        : screen.getAllByLabelText(nameOf(target.label, target.exact));
+    // The scene on top of the stack comes last.
+    const last = all.at(-1);
+    if (!last) {
+      throw new Error(`nothing found as ${JSON.stringify(target)}`);
+    }
+    return last;
+  };
+  if ('tap' in step) {
+    fireEvent.press(find(step.tap));
+  } else if ('type' in step) {
+    fireEvent.changeText(find(step.into), step.type);
+  } else if ('alert' in step) {
+    alerts.press(step.alert.button);
+  } else if ('alertShown' in step) {
+    const { title, message } = alerts.last();
+    expect(`${title}\n${message ?? ''}`).toContain(step.alertShown);
+  } else if ('see' in step) {
+    await screen.findAllByText(step.see, { exact: false });
+  } else if ('scene' in step) {
+    await waitFor(() => expect(app.Router.currentScene()).toBe(step.scene));
+  } else if ('checked' in step) {
+    await screen.findByRole('radio', { name: step.checked, checked: true });
+  } else {
+    const unknown: never = step;
+    throw new Error(`unknown step ${JSON.stringify(unknown)}`);
+  }
+  await act(async () => {});
+}
+
+const STEADY_MS = 50;
+const STEADY_DEADLINE_MS = 3000;
+
+/** The scan once two reads a moment apart agree: a dialog fading in is read at full strength. */
+async function steadyPairs(app: App): Promise<ContrastPair[]> {
+  const read = () => contrastPairs(app.rntl.screen.toJSON());
+  const deadline = Date.now() + STEADY_DEADLINE_MS;
+  let last = read();
+  for (;;) {
+    await app.rntl.act(() => new Promise(resolve => setTimeout(resolve, STEADY_MS)));
+    const now = read();
+    if (JSON.stringify(now) === JSON.stringify(last)) {
+      return now;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the screen kept changing for ${STEADY_DEADLINE_MS} ms`);
+    }
+    last = now;
+  }
+}
 
 /**
  * A module opened by `host` from its sample properties. The phone's contrast setting starts off
  * and is switched by its change event, as a host sends it while the module is open.
  */
-function open(module: string, host: Host) {
+function open(module: string, host: Host): Opened {
   const row = MODULES.find(m => m.name === module);
   if (!row) {
     throw new Error(`no module ${module}`);
   }
   let setting: ((value: boolean) => void) | undefined;
-  const app = loadApp({ platform: host }, () => {
+  // The onboarding modules ask the configured service, as the preview points it at the stand-in.
+  const app = loadApp({ platform: host, settings: { apiURL: service().url } }, () => {
     const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
       setting = handler as unknown as (value: boolean) => void;
@@ -105,19 +116,20 @@ function open(module: string, host: Host) {
     >;
     return { Root: entry[`${file}Root`] as React.ComponentType<ModuleRootProps> };
   });
+  const alerts = app.spyAlerts();
   const fetchSpy = jest.spyOn(global, 'fetch');
   app.renderWithStore(<app.Root initialProps={sampleHostProps(module, host, service().url)} />);
   const settled = () => settle(app.rntl, fetchSpy);
   return {
     app,
+    alerts,
     settled,
-    /** What the screen draws in each palette, the setting left on. */
     async pairs(): Promise<Record<'plain' | 'contrast', ContrastPair[]>> {
       await settled();
       await app.rntl.act(async () => setting?.(false));
-      const plain = contrastPairs(app.rntl.screen.toJSON());
+      const plain = await steadyPairs(app);
       await app.rntl.act(async () => setting?.(true));
-      return { plain, contrast: contrastPairs(app.rntl.screen.toJSON()) };
+      return { plain, contrast: await steadyPairs(app) };
     },
   };
 }
@@ -180,21 +192,25 @@ const scanned: Array<
   { module: string; host: Host; view: string } & Record<'plain' | 'contrast', ContrastPair[]>
 > = [];
 
+const FIRST_SCENE: Walk = [{ view: 'first scene', steps: [] }];
+
+// One opening per walk of the views table, the first scene alone in one of its own.
 const cases = MODULES.flatMap(m =>
-  (['ios', 'android'] as const).map(host => [m.name, host] as const),
+  (['ios', 'android'] as const).flatMap(host =>
+    [FIRST_SCENE, ...walksOf(m.name)].map(walk => [m.name, host, walk[0]?.view, walk] as const),
+  ),
 );
 
 const shown = (pair: ContrastPair) =>
   `${pair.kind} "${pair.what.slice(0, 30)}" ${pair.colour} on ${pair.background}: ${pair.ratio.toFixed(2)}`;
 
 test.each(cases)(
-  '%s on %s: every view in the contrast palette reaches its bar',
-  async (module, host) => {
+  '%s on %s, from %s: every view in the contrast palette reaches its bar',
+  async (module, host, _first, walk) => {
     const opened = open(module, host);
-    const views: Array<[string, Step[]]> = [['first scene', []], ...VIEWS[module]];
-    for (const [view, steps] of views) {
+    for (const { view, steps } of walk) {
       for (const step of steps) {
-        await step(opened.app.rntl, opened.app);
+        await play(opened, step);
         await opened.settled();
       }
       const { plain, contrast } = await opened.pairs();
@@ -239,9 +255,7 @@ describe('the contrast palette beside the default', () => {
   const NEW_HUE = ['timerDayFaint'];
 
   test('changes only colours that fall short somewhere in the default palette', () => {
-    expect(scanned).toHaveLength(
-      cases.reduce((sum, [module]) => sum + 1 + VIEWS[module].length, 0),
-    );
+    expect(scanned).toHaveLength(cases.reduce((sum, [, , , walk]) => sum + walk.length, 0));
     const short = new Set(
       scanned.flatMap(({ plain }) =>
         belowBar(plain).flatMap(pair => [pair.colour, pair.backgroundColour]),

@@ -1,10 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { useFocusOnShow } from '../../../host/focus';
 import { I18n } from '../../../util';
-import { BackButton } from '../../common';
+import { BackButton, BarButton, BarTextButton } from '../../common';
 import stylesTable from '../styles/AccessHeader.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
 
@@ -42,21 +42,21 @@ function Leading({ onPress, backType }: { onPress?: () => void; backType: boolea
       />
     );
   }
-  let content: React.ReactNode;
-  if (backType) {
-    content = <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />;
-  } else {
-    content = <Text style={styles.textButton}>{label}</Text>;
+  if (!backType) {
+    return (
+      <BarTextButton
+        title={label}
+        textStyle={styles.textButton}
+        style={styles.leading}
+        onPress={onPress}
+        hitSlop={8}
+      />
+    );
   }
   return (
-    <Pressable
-      style={styles.leading}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}>
-      {content}
-    </Pressable>
+    <BarButton label={label} style={styles.leading} onPress={onPress} hitSlop={8}>
+      <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />
+    </BarButton>
   );
 }
 
@@ -78,14 +78,13 @@ function Trailing({ onPress }: { onPress?: () => void }) {
     );
   }
   return (
-    <Pressable
+    <BarTextButton
+      title={label}
+      textStyle={styles.textButton}
       style={styles.trailing}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}>
-      <Text style={styles.textButton}>{label}</Text>
-    </Pressable>
+      hitSlop={8}
+    />
   );
 }
 

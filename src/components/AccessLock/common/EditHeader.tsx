@@ -1,9 +1,10 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { ArrowIosIcon, PencilIosIcon, TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
+import { BarButton, type BarButtonProps } from '../../common';
 import stylesTable from '../styles/EditHeader.styles';
 import { accessibilityText } from '../../../util/AccessibilityText';
 import { useColours, useStyles } from '../../../util/colourScheme';
@@ -23,24 +24,9 @@ export interface EditHeaderProps {
   editLabel?: string;
 }
 
-interface IconButtonProps {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}
-
-function IconButton({ label, onPress, children }: IconButtonProps) {
+function IconButton(props: Omit<BarButtonProps, 'style' | 'hitSlop'>) {
   const styles = useStyles(stylesTable);
-  return (
-    <Pressable
-      style={styles.iconButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={4}>
-      {children}
-    </Pressable>
-  );
+  return <BarButton style={styles.iconButton} hitSlop={4} {...props} />;
 }
 
 /** The main-colour bar of the info screens. */

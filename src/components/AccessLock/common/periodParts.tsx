@@ -2,11 +2,9 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { getTimeZone } from 'react-native-localize';
-import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
-import { PickerWheel, usePickerSheetMotion } from '../../common';
+import { TimePickerDialog } from '../../common';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
 import { timeOfDay } from '../../../util/timeOfDay';
 import stylesTable from '../styles/PeriodList.styles';
@@ -149,14 +147,6 @@ export function PeriodRow({
   );
 }
 
-function PickerHeader({ title }: { title: string }) {
-  const styles = useStyles(stylesTable);
-  return <Text style={styles.pickerHeader}>{title}</Text>;
-}
-
-const dateHeader = () => <PickerHeader title={I18n.strings('accessLock.time_picker_title_date')} />;
-const timeHeader = () => <PickerHeader title={I18n.strings('accessLock.time_picker_title_time')} />;
-
 export interface PeriodPickerProps {
   mode: 'date' | 'time';
   visible: boolean;
@@ -166,39 +156,10 @@ export interface PeriodPickerProps {
   onCancel: () => void;
 }
 
-/** The date or time dialog: a spinner with Confirm / Cancel on iOS, the system dialog on Android. */
-export function PeriodPicker({
-  mode,
-  visible,
-  value,
-  minimumDate,
-  onConfirm,
-  onCancel,
-}: PeriodPickerProps) {
-  const sheetMotion = usePickerSheetMotion();
-  const iosProps = HostPlatform.isIOS
-    ? {
-        display: 'spinner' as const,
-        confirmTextIOS: I18n.strings('accessLock.picker_confirm_title'),
-        cancelTextIOS: I18n.strings('accessLock.cancel_title'),
-        customHeaderIOS: mode === 'date' ? dateHeader : timeHeader,
-        customPickerIOS: PickerWheel,
-      }
-    : {};
-  return (
-    <DateTimePickerModal
-      testID={`period-picker-${mode}`}
-      isVisible={visible}
-      mode={mode}
-      date={value}
-      is24Hour
-      // es-ES gives iOS a 24-hour wheel.
-      locale={mode === 'time' ? 'es-ES' : undefined}
-      minimumDate={minimumDate}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-      {...sheetMotion}
-      {...iosProps}
-    />
+/** The period editors' date or time dialog. */
+export function PeriodPicker({ mode, ...rest }: PeriodPickerProps) {
+  const title = I18n.strings(
+    mode === 'date' ? 'accessLock.time_picker_title_date' : 'accessLock.time_picker_title_time',
   );
+  return <TimePickerDialog testID={`period-picker-${mode}`} mode={mode} title={title} {...rest} />;
 }

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { FontsStyle } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 import { body as bodyText, rowIcon } from './shared';
 
@@ -18,14 +16,6 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   value: { ...bodyText, color: Theme.MAIN_COLOR },
   valueButton: { paddingVertical: 8, paddingLeft: 12 },
   week: { marginBottom: 12 },
-  pickerHeader: {
-    ...FontsStyle.iosFootnote13,
-    color: Palette.textMedium,
-    textAlign: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.rowLine,
-  },
 }));
 
 export default styles;

@@ -1,11 +1,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { ArrowIosIcon, SettingIconIos } from '../../../images';
 import { I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
+import { BarButton } from '../../common';
 import stylesTable from '../styles/ListHeader.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
 
@@ -33,27 +34,25 @@ export default function ListHeader({ text = '', onPressBack, onPressSetting }: L
           {title}
         </View>
       ) : null}
-      <Pressable
+      <BarButton
         style={[styles.button, styles.back]}
         onPress={onPressBack}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityText('back')}
+        label={accessibilityText('back')}
         hitSlop={4}>
         {ios ? (
           <Image source={ArrowIosIcon} style={styles.arrowIos} />
         ) : (
           <MaterialIcons name="arrow-back" color={Palette.white} size={24} />
         )}
-      </Pressable>
+      </BarButton>
       {ios ? <View style={styles.spacer} /> : <View style={styles.titleBoxAndroid}>{title}</View>}
-      <Pressable
+      <BarButton
         style={[styles.button, styles.setting]}
         onPress={onPressSetting}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.strings('sensorSetting.setting_page_title')}
+        label={I18n.strings('sensorSetting.setting_page_title')}
         hitSlop={4}>
         {ios ? <SettingIconIos /> : <Ionicons name="settings" color={Palette.white} size={24} />}
-      </Pressable>
+      </BarButton>
     </View>
   );
 }

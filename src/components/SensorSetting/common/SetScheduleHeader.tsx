@@ -1,10 +1,11 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
+import { BarButton } from '../../common';
 import stylesTable from '../styles/SetScheduleHeader.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
 
@@ -36,27 +37,25 @@ export default function SetScheduleHeader({
           </Text>
         </View>
       ) : null}
-      <Pressable
+      <BarButton
         style={styles.button}
         onPress={onPressBack}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityText('close')}
+        label={accessibilityText('close')}
         hitSlop={4}>
         <MaterialIcons name="close" color={ios ? Theme.MAIN_COLOR : Palette.textMedium} size={24} />
-      </Pressable>
+      </BarButton>
       {enableDelete ? (
-        <Pressable
+        <BarButton
           style={styles.button}
           onPress={onPressDelete}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.strings('accessLock.delete_title')}
+          label={I18n.strings('accessLock.delete_title')}
           hitSlop={4}>
           {ios ? (
             <TrashIosIcon fill={Theme.ALERT_COLOR} />
           ) : (
             <MaterialIcons name="delete" color={Palette.textMedium} size={24} />
           )}
-        </Pressable>
+        </BarButton>
       ) : null}
     </View>
   );

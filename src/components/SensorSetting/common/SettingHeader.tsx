@@ -1,10 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
 import { accessibilityText } from '../../../util/AccessibilityText';
+import { BarButton, BarTextButton } from '../../common';
 import stylesTable from '../styles/SettingHeader.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
 
@@ -46,14 +47,13 @@ export default function SettingHeader({
         <View style={styles.centred} pointerEvents="box-none">
           {title}
         </View>
-        <Pressable
+        <BarTextButton
+          title={I18n.strings('accessLock.done_title')}
+          textStyle={styles.doneText}
           style={styles.done}
           onPress={onPressDone}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.strings('accessLock.done_title')}
-          hitSlop={8}>
-          <Text style={styles.doneText}>{I18n.strings('accessLock.done_title')}</Text>
-        </Pressable>
+          hitSlop={8}
+        />
       </View>
     );
   }
@@ -62,14 +62,13 @@ export default function SettingHeader({
     // Android: the main-colour bar, the arrow finishes the screen like Done does.
     return (
       <View style={[styles.bar, styles.barColoured]}>
-        <Pressable
+        <BarButton
           style={styles.leading}
           onPress={onPressDone}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityText('back')}
+          label={accessibilityText('back')}
           hitSlop={8}>
           <MaterialIcons name="arrow-back" color={Palette.white} size={20} />
-        </Pressable>
+        </BarButton>
         <View style={styles.androidTitleBox}>{title}</View>
       </View>
     );
@@ -80,18 +79,17 @@ export default function SettingHeader({
       <View style={styles.centred} pointerEvents="box-none">
         {title}
       </View>
-      <Pressable
+      <BarButton
         style={styles.leading}
         onPress={onPressBack}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityText('back')}
+        label={accessibilityText('back')}
         hitSlop={8}>
         {ios ? (
           <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />
         ) : (
           <MaterialIcons name="arrow-back" color={Palette.textMedium} size={20} />
         )}
-      </Pressable>
+      </BarButton>
     </View>
   );
 }

@@ -55,12 +55,6 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     justifyContent: 'center',
   },
   time: { fontSize: 45, lineHeight: 52, color: Theme.HIGH_EMPHASIS },
-  pickerHeader: {
-    ...FontsStyle.iosFootnote13,
-    color: Palette.textMedium,
-    textAlign: 'center',
-    paddingVertical: 14,
-  },
   nameBox: {
     width: NAME_WIDTH,
     alignSelf: 'center',

@@ -49,12 +49,6 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     color: Palette.textDisabled,
     flex: 1,
   },
-  pickerHeader: {
-    ...FontsStyle.iosFootnote13,
-    color: Palette.textMedium,
-    textAlign: 'center',
-    paddingVertical: 14,
-  },
 }));
 
 export default styles;

@@ -1,8 +1,8 @@
 /**
  * The screen modules, one row each: the name the host opens it by (and its `RouterType`
  * constant), the entry that registers it, its scenes (key → screen file, the initial scene
- * first), the sample host properties it opens with in the preview, the stand-in and the tests,
- * and the views a tap reaches, which the benchmark measures beside the initial scene.
+ * first) and the sample host properties it opens with in the preview, the stand-in and the
+ * tests. The views a tap reaches are in `./views`.
  *
  * Plain data without React Native, so the app, the preview, the stand-in service, the Node
  * scripts and the tests all read the same list. `npm run docs:modules` writes docs/modules.md
@@ -17,25 +17,6 @@ export interface SceneRow {
   modal?: boolean;
 }
 
-/** A tap on the control of this accessible role and name, as a person finds it. */
-export interface BenchTap {
-  role: string;
-  name: string | RegExp;
-  exact: boolean;
-}
-
-export interface BenchView {
-  view: string;
-  /** Taps from the initial scene; the last one's cost is measured. */
-  taps: readonly BenchTap[];
-  /** The accessible role of a list's rows, counted once the view is quiet. */
-  rows?: string;
-  /** Hands the page every time zone the browser knows. */
-  zones?: boolean;
-  /** Adds that many locks to the batch module's host properties. */
-  locks?: number;
-}
-
 export interface ModuleRow {
   /** The module's constant in `RouterType`. */
   constant: string;
@@ -46,19 +27,7 @@ export interface ModuleRow {
   scenes: readonly SceneRow[];
   /** Builder of its typical host properties in service/fixtures/hostProps.ts. */
   sample: string;
-  /** Views beyond the initial scene that the benchmark opens by taps and types into. */
-  benchViews: readonly BenchView[];
 }
-
-const tap = (role: string, name: string | RegExp, exact = true): BenchTap => ({
-  role,
-  name,
-  exact,
-});
-
-const EDIT = tap('button', 'Edit');
-const LOCK_LIST = tap('button', /^Locks applied/, false);
-const TIME_ZONE = tap('button', /^Time Zone/, false);
 
 // The preview offers them in this order and opens the first one when none is asked for.
 export const MODULES = [
@@ -71,7 +40,6 @@ export const MODULES = [
       { key: 'completeDeviceShare', screen: 'src/components/AccessLock/CompleteDeviceShare' },
     ],
     sample: 'doorLock',
-    benchViews: [],
   },
   {
     constant: 'ACCESS_DOOR_LOCK',
@@ -82,7 +50,6 @@ export const MODULES = [
       { key: 'completeAccessLock', screen: 'src/components/AccessLock/CompleteAccessLock' },
     ],
     sample: 'doorLockPasscodes',
-    benchViews: [],
   },
   {
     constant: 'ACCESS_POWER_LOCK',
@@ -93,7 +60,6 @@ export const MODULES = [
       { key: 'completeAccessLock', screen: 'src/components/AccessLock/CompleteAccessLock' },
     ],
     sample: 'powerLockPasscodes',
-    benchViews: [],
   },
   {
     constant: 'BATCH_PASSCODE_ACCESS',
@@ -105,10 +71,6 @@ export const MODULES = [
       { key: 'completeAccessLock', screen: 'src/components/AccessLock/CompleteAccessLock' },
     ],
     sample: 'groupDevices',
-    benchViews: [
-      { view: 'lock list', taps: [LOCK_LIST], rows: 'checkbox' },
-      { view: 'lock list, 300 more locks', taps: [LOCK_LIST], rows: 'checkbox', locks: 300 },
-    ],
   },
   {
     constant: 'EDIT_DEVICE_SHARE',
@@ -116,7 +78,6 @@ export const MODULES = [
     entry: 'production/EditDeviceShare.tsx',
     scenes: [{ key: 'deviceShareInfo', screen: 'src/components/AccessLock/DeviceShareInfo' }],
     sample: 'doorLockShare',
-    benchViews: [{ view: 'edit form', taps: [EDIT] }],
   },
   {
     constant: 'EDIT_DOOR_LOCK_PASSCODE',
@@ -124,7 +85,6 @@ export const MODULES = [
     entry: 'production/EditDoorLockPasscode.tsx',
     scenes: [{ key: 'passcodeInfo', screen: 'src/components/AccessLock/PasscodeInfo' }],
     sample: 'doorLockPasscode',
-    benchViews: [{ view: 'edit sheet', taps: [EDIT] }],
   },
   {
     constant: 'EDIT_POWER_LOCK_PASSCODE',
@@ -132,7 +92,6 @@ export const MODULES = [
     entry: 'production/EditPowerLockPasscode.tsx',
     scenes: [{ key: 'passcodeInfo', screen: 'src/components/AccessLock/PasscodeInfo' }],
     sample: 'powerLockPasscode',
-    benchViews: [{ view: 'edit sheet', taps: [EDIT] }],
   },
   {
     constant: 'EDIT_LOCK_SETTING',
@@ -143,13 +102,6 @@ export const MODULES = [
       { key: 'editLockSetting', screen: 'src/components/SensorSetting/EditLockSetting' },
     ],
     sample: 'doorLockSetting',
-    benchViews: [
-      { view: 'device name', taps: [tap('button', /^Device Name/, false)] },
-      {
-        view: 'new group dialog',
-        taps: [tap('button', /^Group/, false), tap('button', 'Create new group')],
-      },
-    ],
   },
   {
     constant: 'FORGET_PASSWORD',
@@ -157,7 +109,6 @@ export const MODULES = [
     entry: 'production/ForgetPassword.tsx',
     scenes: [{ key: 'forgetPassword', screen: 'src/components/SignIn/ForgetPassword' }],
     sample: 'signedOut',
-    benchViews: [],
   },
   {
     constant: 'SIGN_UP_PAGE',
@@ -168,7 +119,6 @@ export const MODULES = [
       { key: 'activeAccount', screen: 'src/components/SignIn/ActiveAccount' },
     ],
     sample: 'signedOut',
-    benchViews: [],
   },
   {
     constant: 'SMART_TIMELAPSE_SETTING',
@@ -182,10 +132,6 @@ export const MODULES = [
       },
     ],
     sample: 'camera',
-    benchViews: [
-      { view: 'time-zone list', taps: [TIME_ZONE], rows: 'radio' },
-      { view: 'time-zone list, every zone', taps: [TIME_ZONE], rows: 'radio', zones: true },
-    ],
   },
   {
     constant: 'SWITCH_SCHEDULE_SETTING',
@@ -206,13 +152,21 @@ export const MODULES = [
       { key: 'editLockSetting', screen: 'src/components/SensorSetting/EditLockSetting' },
     ],
     sample: 'powerSwitchRules',
-    benchViews: [{ view: 'new timer', taps: [tap('button', 'Create new Timer')] }],
   },
 ] as const satisfies readonly ModuleRow[];
 
 export type ModuleManifestRow = (typeof MODULES)[number];
 export type ModuleName = ModuleManifestRow['name'];
 export type SampleName = ModuleManifestRow['sample'];
+
+/** The scene keys of one module. */
+export type SceneKeyOf<M extends ModuleName> = Extract<
+  ModuleManifestRow,
+  { name: M }
+>['scenes'][number]['key'];
+
+/** A scene key of any module: what the router moves to. */
+export type SceneKey = SceneKeyOf<ModuleName>;
 
 /** `RouterType`'s shape: each module's constant → its registration name. */
 export type RouterTable = { readonly [R in ModuleManifestRow as R['constant']]: R['name'] };
