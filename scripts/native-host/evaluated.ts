@@ -39,7 +39,7 @@ const SPY = `(function () {
 })();`;
 
 /** Project-relative paths of every source file a bundle can hold, by Metro module id. */
-function pathsById(): Map<number, string> {
+export function pathsById(): Map<number, string> {
   const ids = new Map<number, string>();
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
