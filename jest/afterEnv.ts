@@ -1,5 +1,5 @@
 /*
- * Every test fails on a console.error or console.warn it did not declare with `expectConsole`
+ * Every test fails on a console call (log and info too) it did not declare with `expectConsole`
  * (src/test/console.ts): a warning nobody reads hides the one that matters.
  */
 import {
@@ -10,6 +10,7 @@ import {
   unattachedErrors,
 } from '../src/test/console';
 import { ASYNC_WAIT_MS } from '../src/test/asyncWait';
+import { resetHost } from '../src/test/host';
 
 // The file's own copy of the testing library (a test's fresh app cleans up its own, src/test/load).
 const { cleanupAsync, configure } =
@@ -31,6 +32,8 @@ installConsoleWatch([
 
 beforeEach(() => {
   startTest(expect.getState().currentTestName ?? '(unnamed test)');
+  // Every test starts on an iPhone; `setHost` / `onHost` (src/test) put another host in force.
+  resetHost();
 });
 
 afterEach(() => {

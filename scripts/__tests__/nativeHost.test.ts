@@ -30,12 +30,14 @@ describe('host loop', () => {
     loop.setTimeout(() => order.push('soon'), 10);
     loop.setTimeout(() => order.push('never'), 60000);
     loop.requestAnimationFrame(() => order.push('frame'));
-    const started = performance.now();
+    // Its waits are skipped, not slept: no real timer is set for them.
+    const realTimers = jest.spyOn(globalThis, 'setTimeout');
     const { idle } = await loop.runUntilIdle({ horizonMs: 1000 });
+    expect(realTimers.mock.calls.filter(([, ms]) => (ms ?? 0) > 0)).toEqual([]);
+    realTimers.mockRestore();
     expect(order).toEqual(['soon', 'frame', 'late']);
     expect(idle).toBe(true);
     expect(loop.now()).toBeGreaterThanOrEqual(900);
-    expect(performance.now() - started).toBeLessThan(500);
     expect(loop.pendingTimers).toBe(1);
   });
 

@@ -1,30 +1,18 @@
 import http from 'node:http';
 import { FIXTURE_API_KEY, IDS } from '../fixtures';
-import { startService, type StandInService } from '../server';
+import { withStandIn } from '../../src/test/standIn';
 
 const KEY = FIXTURE_API_KEY;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-let service: StandInService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
-});
+const standIn = withStandIn();
 
 function encode(fields: Array<[string, string]>): string {
   return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
 async function post(path: string, fields: Array<[string, string]>) {
-  const res = await fetch(`${service.url}en/api/v2${path}`, {
+  const res = await fetch(`${standIn().url}en/api/v2${path}`, {
     method: 'POST',
     headers: FORM,
     body: encode(fields),
@@ -37,7 +25,7 @@ async function post(path: string, fields: Array<[string, string]>) {
 }
 
 async function get(pathAndQuery: string) {
-  const res = await fetch(`${service.url}en/api/v2${pathAndQuery}`);
+  const res = await fetch(`${standIn().url}en/api/v2${pathAndQuery}`);
   return {
     status: res.status,
     type: res.headers.get('content-type') ?? '',
@@ -141,7 +129,7 @@ describe('ids that are not the service own cannot reach a built-in object', () =
     expect(answer.body).not.toMatch(/^1$|"result":\s*"?1"?/);
     expect(snapshot()).toEqual(before);
     expect(Object.prototype.toString).toBe(toStringBefore);
-    expect(service.state().reboots).toEqual([]);
+    expect(standIn().state().reboots).toEqual([]);
   });
 
   test('a status field named like a built-in is refused', async () => {
@@ -178,7 +166,7 @@ describe('every error answers in a short form', () => {
   });
 
   test('a body in an unknown content encoding gets a short JSON refusal', async () => {
-    const res = await fetch(`${service.url}en/api/v2/devices/${IDS.doorLock}/settings`, {
+    const res = await fetch(`${standIn().url}en/api/v2/devices/${IDS.doorLock}/settings`, {
       method: 'POST',
       headers: { ...FORM, 'Content-Encoding': 'x-unknown' },
       body: 'params%5Bname%5D=x',
@@ -242,19 +230,23 @@ describe('a dropped answer is not retried behind the app', () => {
   test('a one-shot network fault reaches the caller, and the service sees one request', async () => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
     try {
-      const reset = `${service.url}en/api/v2/user/resetpassword?username=ben.chen%40example.com`;
+      const reset = `${standIn().url}en/api/v2/user/resetpassword?username=ben.chen%40example.com`;
       expect(await browserLikeGet(agent, reset)).toBe('1');
-      service.clearLog();
-      service.setFault('user.resetpassword', 'network', 1);
+      standIn().clearLog();
+      standIn().setFault('user.resetpassword', 'network', 1);
       await expect(browserLikeGet(agent, reset)).rejects.toThrow();
-      expect(service.log().filter(e => e.endpoint === 'user.resetpassword')).toHaveLength(1);
+      expect(
+        standIn()
+          .log()
+          .filter(e => e.endpoint === 'user.resetpassword'),
+      ).toHaveLength(1);
     } finally {
       agent.destroy();
     }
   });
 
   test('answers ask the client to close the connection', async () => {
-    const res = await fetch(`${service.url}en/api/v2/rules?api_key=${KEY}`);
+    const res = await fetch(`${standIn().url}en/api/v2/rules?api_key=${KEY}`);
     await res.text();
     expect(res.headers.get('connection')).toBe('close');
   });

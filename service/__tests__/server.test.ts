@@ -1,30 +1,19 @@
 import { FIXTURE_API_KEY, IDS, OTHER_EMAIL, UNREGISTERED_EMAIL, seedState } from '../fixtures';
 import { recurringToUtc } from '../recurring';
-import { ENDPOINT_KEYS, startService, type FaultMode, type StandInService } from '../server';
+import { ENDPOINT_KEYS, startService, type FaultMode } from '../server';
+import { withStandIn } from '../../src/test/standIn';
 
 const KEY = FIXTURE_API_KEY;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-let service: StandInService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, allowedOrigins: ['http://127.0.0.1:5173'] });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
-});
+const standIn = withStandIn({ allowedOrigins: ['http://127.0.0.1:5173'] });
 
 function encode(fields: Array<[string, string]>): string {
   return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
 function post(path: string, fields: Array<[string, string]>, init: RequestInit = {}) {
-  return fetch(`${service.url}en/api/v2${path}`, {
+  return fetch(`${standIn().url}en/api/v2${path}`, {
     method: 'POST',
     headers: FORM,
     body: encode(fields),
@@ -33,7 +22,7 @@ function post(path: string, fields: Array<[string, string]>, init: RequestInit =
 }
 
 function get(pathAndQuery: string, init: RequestInit = {}) {
-  return fetch(`${service.url}en/api/v2${pathAndQuery}`, { headers: FORM, ...init });
+  return fetch(`${standIn().url}en/api/v2${pathAndQuery}`, { headers: FORM, ...init });
 }
 
 function userCode(fields: Record<string, unknown>): [string, string] {
@@ -59,7 +48,7 @@ describe('request decoding and the log', () => {
       ['permissions', '{"view":2,"history":1,"control":2}'],
       ['api_key', KEY],
     ];
-    const res = await fetch(`${service.url}tw/api/v2/devices/${IDS.doorLock}/share2`, {
+    const res = await fetch(`${standIn().url}tw/api/v2/devices/${IDS.doorLock}/share2`, {
       method: 'POST',
       headers: FORM,
       body: encode(fields),
@@ -67,7 +56,7 @@ describe('request decoding and the log', () => {
     const answer = (await res.json()) as { list: Array<{ alias: string }> };
     expect(answer.list.map(s => s.alias)).toContain(alias);
 
-    const [entry] = service.log();
+    const [entry] = standIn().log();
     expect(entry).toMatchObject({
       method: 'POST',
       path: `/tw/api/v2/devices/${IDS.doorLock}/share2`,
@@ -81,9 +70,9 @@ describe('request decoding and the log', () => {
   });
 
   test('a bare "+" decodes to a space and query fields follow body fields', async () => {
-    await fetch(`${service.url}en/api/v2/timelapse/switch?t&api_key=${KEY}`, { headers: FORM });
+    await fetch(`${standIn().url}en/api/v2/timelapse/switch?t&api_key=${KEY}`, { headers: FORM });
     await get('/user/resetpassword?username=a+b%2Bc%40example.com');
-    const [timelapse, reset] = service.log();
+    const [timelapse, reset] = standIn().log();
     expect(timelapse.fields).toEqual([
       ['t', ''],
       ['api_key', KEY],
@@ -94,7 +83,7 @@ describe('request decoding and the log', () => {
   test('an unknown request is logged without an endpoint and answered 404', async () => {
     const res = await post('/devices/1002/share2', [['method_type', 'PATCH']]);
     expect(res.status).toBe(404);
-    expect(service.log()[0].endpoint).toBeNull();
+    expect(standIn().log()[0].endpoint).toBeNull();
   });
 });
 
@@ -177,7 +166,9 @@ describe('QR code access and share image', () => {
       ['method_type', 'PUT'],
     ]);
     expect(await status.json()).toMatchObject({ result: '1' });
-    const qrOnly = service.state().passcodes[IDS.powerLock].find(p => p.sharing_uid === uid);
+    const qrOnly = standIn()
+      .state()
+      .passcodes[IDS.powerLock].find(p => p.sharing_uid === uid);
     expect(qrOnly).toMatchObject({
       has_passcode: 'false',
       is_sharing_valid: '0',
@@ -194,7 +185,7 @@ describe('QR code access and share image', () => {
       ['api_key', KEY],
       ['method_type', 'DELETE'],
     ]);
-    const after = service.state();
+    const after = standIn().state();
     expect(after.sharings[uid]).toBeUndefined();
     expect(
       Object.values(after.passcodes)
@@ -254,14 +245,20 @@ describe('device settings and rules', () => {
       ['params', JSON.stringify([rule])],
       ['method_type', 'POST'],
     ]);
-    const created = service.state().rules.find(r => r.name === 'Wake up');
+    const created = standIn()
+      .state()
+      .rules.find(r => r.name === 'Wake up');
     expect(created).toMatchObject({ valid: '1', status: '1' });
     await post('/rules', [
       ['api_key', KEY],
       ['params', JSON.stringify([{ id: created?.id, ...rule, status: false }])],
       ['method_type', 'PUT'],
     ]);
-    expect(service.state().rules.find(r => r.id === created?.id)?.status).toBe('0');
+    expect(
+      standIn()
+        .state()
+        .rules.find(r => r.id === created?.id)?.status,
+    ).toBe('0');
   });
 
   test('device name answers the number 1; a new group answers its id and the move regroups', async () => {
@@ -284,7 +281,7 @@ describe('device settings and rules', () => {
       ['cameras[0][id]', '1001'],
       ['cameras[1][id]', IDS.doorLock],
     ]);
-    const { groups, devices } = service.state();
+    const { groups, devices } = standIn().state();
     expect(devices[IDS.doorLock].name).toBe('Main Door');
     expect(groups[String(groupId)].cameras).toEqual([
       { id: '1001', name: 'Main Door', device_type: 'physical_sensor' },
@@ -301,7 +298,7 @@ describe('device settings and rules', () => {
       ['params[smart_daily_minutes]', '45'],
       ['api_key', KEY],
     ]);
-    expect(service.log()[0].endpoint).toBe('timelapse.settings');
+    expect(standIn().log()[0].endpoint).toBe('timelapse.settings');
     const entries = (await (await get(`/timelapse/switch?t&api_key=${KEY}`)).json()) as Array<{
       device_id: string;
       status: string;
@@ -339,7 +336,7 @@ describe('onboarding', () => {
     expect(refused.result).toBeFalsy();
     expect(refused.message).toBe('This email address has been registered');
     expect((await signUp('new.user@example.com')).result).toBeTruthy();
-    expect(service.state().outbox).toContainEqual(
+    expect(standIn().state().outbox).toContainEqual(
       expect.objectContaining({ to: 'new.user@example.com', kind: 'activation' }),
     );
   });
@@ -442,21 +439,23 @@ describe('fault modes', () => {
       },
     ],
   ])('%s', async (mode, check) => {
-    service.setFault('share2.delete', mode);
+    standIn().setFault('share2.delete', mode);
     await check(await refusalPath());
-    const stillShared = service.state().shares[IDS.doorLock].some(s => s.username === OTHER_EMAIL);
+    const stillShared = standIn()
+      .state()
+      .shares[IDS.doorLock].some(s => s.username === OTHER_EMAIL);
     // Only status500 carries the request out; the others leave the data alone.
     expect(stillShared).toBe(mode !== 'status500');
   });
 
   test('exceed_user_code_limit on passcode create, also by the query flag', async () => {
-    service.setFault('passcode.create', 'exceed_user_code_limit');
+    standIn().setFault('passcode.create', 'exceed_user_code_limit');
     expect(await (await createPasscode(IDS.doorLock, '1122')).json()).toMatchObject({
       data: 'exceed_user_code_limit',
     });
-    service.clearFaults();
+    standIn().clearFaults();
     const flagged = await fetch(
-      `${service.url}en/api/v2/devices/${IDS.doorLock}/passcode?__fault=exceed_user_code_limit`,
+      `${standIn().url}en/api/v2/devices/${IDS.doorLock}/passcode?__fault=exceed_user_code_limit`,
       {
         method: 'POST',
         headers: FORM,
@@ -468,17 +467,21 @@ describe('fault modes', () => {
       },
     );
     expect(await flagged.json()).toMatchObject({ result: '0', data: 'exceed_user_code_limit' });
-    expect(service.log()[1].fields.map(([k]) => k)).not.toContain('__fault');
+    expect(
+      standIn()
+        .log()[1]
+        .fields.map(([k]) => k),
+    ).not.toContain('__fault');
   });
 
   test('a fault for all endpoints, limited to one request', async () => {
-    service.setFault('*', 'refusal', 1);
+    standIn().setFault('*', 'refusal', 1);
     expect(await (await get(`/rules?api_key=${KEY}`)).json()).toMatchObject({ result: '0' });
     expect(Array.isArray(await (await get(`/rules?api_key=${KEY}`)).json())).toBe(true);
   });
 
   test('slow answers after about 1.5 s', async () => {
-    service.setFault('rules.list', 'slow');
+    standIn().setFault('rules.list', 'slow');
     const started = Date.now();
     const res = await get(`/rules?api_key=${KEY}`);
     expect(Array.isArray(await res.json())).toBe(true);
@@ -510,28 +513,28 @@ describe('fault modes', () => {
 
 describe('control routes, CORS and reset', () => {
   test('faults set through the control route, endpoint list complete', async () => {
-    const set = await fetch(`${service.url}__control/faults`, {
+    const set = await fetch(`${standIn().url}__control/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ endpoint: 'rules.list', fault: 'html' }),
     });
     expect(set.status).toBe(200);
     expect((await get(`/rules?api_key=${KEY}`)).status).toBe(502);
-    const bad = await fetch(`${service.url}__control/faults`, {
+    const bad = await fetch(`${standIn().url}__control/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ endpoint: 'rules.list', fault: 'explode' }),
     });
     expect(bad.status).toBe(400);
 
-    const endpoints = (await (await fetch(`${service.url}__control/endpoints`)).json()) as Array<{
+    const endpoints = (await (await fetch(`${standIn().url}__control/endpoints`)).json()) as Array<{
       key: string;
     }>;
     expect(endpoints.map(e => e.key).sort()).toEqual([...ENDPOINT_KEYS].sort());
   });
 
   test('an allowed origin gets CORS headers and preflight; another origin is turned away', async () => {
-    const preflight = await fetch(`${service.url}__control/faults`, {
+    const preflight = await fetch(`${standIn().url}__control/faults`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:5173',
@@ -559,7 +562,11 @@ describe('control routes, CORS and reset', () => {
     );
     expect(other.status).toBe(403);
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
-    expect(service.state().rules.find(r => r.id === '301')?.valid).toBe('1');
+    expect(
+      standIn()
+        .state()
+        .rules.find(r => r.id === '301')?.valid,
+    ).toBe('1');
   });
 
   test('reset restores the fixtures', async () => {
@@ -568,8 +575,8 @@ describe('control routes, CORS and reset', () => {
       ['api_key', KEY],
       ['method_type', 'DELETE'],
     ]);
-    expect(service.state()).not.toEqual(seedState());
-    await fetch(`${service.url}__control/reset`, { method: 'POST' });
-    expect(service.state()).toEqual(seedState());
+    expect(standIn().state()).not.toEqual(seedState());
+    await fetch(`${standIn().url}__control/reset`, { method: 'POST' });
+    expect(standIn().state()).toEqual(seedState());
   });
 });

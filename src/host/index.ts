@@ -1,4 +1,4 @@
-export { HostPlatform } from './platform';
+export { HostPlatform, hostDevice, perHost, setHostDevice, type HostDevice } from './platform';
 export { hostOverrides, type HostOS, type HostOverrides } from './overrides';
 export {
   DismissViewControllerManager,

@@ -1,11 +1,13 @@
 /**
- * Console watch: every console.error and console.warn while a test runs fails that test, unless
+ * Console watch: every console call (error, warn, log, info, debug) while a test runs fails that test, unless
  * the test said it expects the message (`expectConsole`) or a library notice filter in
  * jest/afterEnv.ts names it. The setup file installs the watch; tests only call `expectConsole`.
  */
 import { format } from 'node:util';
 
-export type ConsoleLevel = 'error' | 'warn';
+export type ConsoleLevel = 'error' | 'warn' | 'log' | 'info' | 'debug';
+
+const LEVELS: readonly ConsoleLevel[] = ['error', 'warn', 'log', 'info', 'debug'];
 
 interface Expected {
   level: ConsoleLevel;
@@ -100,11 +102,11 @@ function onMessage(current: Watch, level: ConsoleLevel, text: string): void {
   pending.push(error);
 }
 
-/** Puts the watch in place of console.error and console.warn. */
+/** Puts the watch in place of every console level: a stray log hides the one that matters too. */
 export function installConsoleWatch(notices: LibraryNotice[]): void {
   const current: Watch = { test: null, expected: [], outside: [], notices };
   (globalThis as { [KEY]?: Watch })[KEY] = current;
-  for (const level of ['error', 'warn'] as const) {
+  for (const level of LEVELS) {
     // Assigned, not spied on: the kit's restoreAllMocks after each test must not undo it.
     console[level] = (...args: unknown[]) => onMessage(current, level, format(...args));
   }

@@ -2,7 +2,10 @@
  * The one test kit.
  *
  * - `renderWithStore`: render inside the module base with a fresh store.
- * - `loadApp`: the app loaded afresh for a chosen host platform, locale, window and settings.
+ * - `setHost`, `onHost`: the host platform (system, iPad, bars) a test or a block runs on; each
+ *   test starts on an iPhone.
+ * - `appOn`: the app on a host, as `loadApp` gives it but from the file's own registry.
+ * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings.
  * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
@@ -13,7 +16,7 @@
  *   `setClock`: the clock alone set to a moment, running on.
  * - `pressHardwareBack`: Android's back press, top open modal first (see `./hardwareBack` for the
  *   mock a file puts in place first).
- * - `expectConsole`: a console.error or console.warn the test logs on purpose (any other one
+ * - `expectConsole`: a console message (any level) the test logs on purpose (any other one
  *   fails the test).
  * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
  *
@@ -29,10 +32,11 @@ export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
 export { expectConsole } from './console';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
 export { pressHardwareBack, type BackPress } from './hardwareBack';
+export { onHost, setHost, type TestHost } from './host';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
-export { loadApp, type App, type LoadOptions } from './load';
+export { appOn, loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
 export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
-export { onlyRequest, settle, withStandIn } from './service';
+export { onlyRequest, requestsTo, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';

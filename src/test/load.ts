@@ -4,6 +4,7 @@ import { ASYNC_WAIT_MS } from './asyncWait';
 import type * as ReactNativeModule from 'react-native';
 import type { AppSettings } from '../config';
 import type { HostOverrides } from '../host/overrides';
+import { setHost, type TestHost } from './host';
 
 export interface LoadOptions extends HostOverrides {
   /** The window the modules measure when they load; the test environment's own when absent. */
@@ -29,6 +30,34 @@ interface Open {
 
 let open: Open | undefined;
 
+/** The kit's view of the app in the registry in force when called. */
+function appModules(rntl: typeof Rntl, ReactNative: typeof ReactNativeModule): App {
+  return {
+    rntl,
+    ReactNative,
+    renderWithStore: (require('./renderWithStore') as typeof import('./renderWithStore'))
+      .renderWithStore,
+    Router: (require('../navigation/Router') as typeof import('../navigation/Router')).Router,
+    hostCallLog: (require('../host') as typeof import('../host')).hostCallLog,
+    spyAlerts: (require('./alerts') as typeof import('./alerts')).spyAlerts,
+  };
+}
+
+/**
+ * The app as the file loaded it, on `host` for the rest of the test: what `loadApp` gives, without
+ * a fresh registry, for tests that vary only the host platform.
+ */
+export function appOn<T extends object = object>(host: TestHost, load?: () => T): App & T {
+  setHost(host);
+  const app = appModules(
+    require('@testing-library/react-native') as typeof Rntl,
+    require('react-native') as typeof ReactNativeModule,
+  );
+  // What a fresh registry would start with: no host calls yet.
+  app.hostCallLog.clear();
+  return { ...app, ...(load ? load() : ({} as T)) };
+}
+
 afterEach(async () => {
   const current = open;
   open = undefined;
@@ -46,8 +75,8 @@ afterEach(async () => {
 });
 
 /**
- * Loads the app afresh for one host: platform, locale, window and settings are read once, when
- * the modules load. The fresh registry stays in force until the test ends, since the app's
+ * Loads the app afresh: locale, window and settings are read once, when the modules load (the
+ * host platform is not: `appOn` sets it without reloading). The fresh registry stays in force until the test ends, since the app's
  * imports may load lazily while rendering and must then find the same copies (of React above
  * all); afterwards the file's own registry comes back. `load` runs inside it, so its `require`s
  * (relative to the test file) give the fresh copies.
@@ -84,15 +113,7 @@ export function loadApp<T extends object = object>(
     require('../util');
     const rntl = require('@testing-library/react-native') as typeof Rntl;
     rntl.configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
-    const app: App = {
-      rntl,
-      ReactNative,
-      renderWithStore: (require('./renderWithStore') as typeof import('./renderWithStore'))
-        .renderWithStore,
-      Router: (require('../navigation/Router') as typeof import('../navigation/Router')).Router,
-      hostCallLog: (require('../host') as typeof import('../host')).hostCallLog,
-      spyAlerts: (require('./alerts') as typeof import('./alerts')).spyAlerts,
-    };
+    const app = appModules(rntl, ReactNative);
     const own = load ? load() : ({} as T);
     open = { rntl, release, closed };
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -11,7 +11,8 @@ import {
 import type { StandInService } from '../../service/server';
 import type * as ReactNative from 'react-native';
 import { playAccessibilityEvents } from './accessibilityEvents';
-import { loadApp } from './load';
+import { appOn } from './load';
+import { requestsTo } from './standIn';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
 
@@ -53,7 +54,7 @@ function hostProps(
 /** Loads the app for the host and opens the module; alerts are recorded. */
 export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
   const module = options.module ?? 'editDoorLockPasscode';
-  const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
+  const app = appOn(options.variant ?? 'ios', () => ({
     roots: {
       editDoorLockPasscode: (
         require('../../production/EditDoorLockPasscode') as typeof import('../../production/EditDoorLockPasscode')
@@ -96,6 +97,6 @@ export const endpoints = (service: StandInService) => service.log().map(entry =>
 
 /** A field of a logged request. */
 export function fieldOf(service: StandInService, endpoint: string, name: string, nth = 0) {
-  const entry = service.log().filter(e => e.endpoint === endpoint)[nth];
+  const entry = requestsTo(service, endpoint)[nth];
   return entry?.fields.find(([key]) => key === name)?.[1];
 }

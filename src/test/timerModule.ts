@@ -2,9 +2,11 @@
 import * as rntl from '@testing-library/react-native';
 import { IDS } from '../../service/fixtures';
 import { timer } from '../../service/fixtures/schedules';
-import type { RequestLogEntry, StandInService } from '../../service/server';
+import type { RequestLogEntry } from '../../service/server';
 import { hostCallLog } from '../host';
 import { settle, spyAlerts, type AlertSpy } from '.';
+
+export { requestsTo } from './standIn';
 
 /** A switch-on timer of the power switch, as the service stores it (see the fixtures' `timer`). */
 export const timerRule = (
@@ -13,10 +15,6 @@ export const timerRule = (
   windowAndDays: string,
   extra: Parameters<typeof timer>[5] = {},
 ) => timer(id, name, true, IDS.powerSwitch, windowAndDays, extra);
-
-export function requestsTo(service: StandInService, endpoint: string): RequestLogEntry[] {
-  return service.log().filter(entry => entry.endpoint === endpoint);
-}
 
 /** The one rule a timer write sent in its `params` field. */
 export function sentRule(entry: RequestLogEntry | undefined): Record<string, unknown> {

@@ -1,31 +1,34 @@
 import { HostPlatform } from '../host/platform';
 import IPhoneXDetector from './IPhoneXDetector';
 
-const notched = IPhoneXDetector.isIphoneX();
-
 /**
  * On iOS the host's real top inset where it gives one (an island is taller than a notch), never
  * less than the status bar of the phone's kind.
  */
 function iosStatusBarHeight(): number {
-  const least = notched ? 44 : 20;
+  const least = IPhoneXDetector.isIphoneX() ? 44 : 20;
   const inset = HostPlatform.iosTopInset();
   return typeof inset === 'number' && Number.isFinite(inset) ? Math.max(inset, least) : least;
 }
 
-const statusBarHeight = HostPlatform.isIOS
-  ? iosStatusBarHeight()
-  : HostPlatform.androidStatusBarHeight();
-const headerHeight = HostPlatform.isIOS ? 34 : 56;
-/** The home indicator's strip at the foot of a notched iPhone. */
-export const bottomInset = HostPlatform.isIOS && notched ? 34 : 0;
-
+// Getters: the host is read when a style table is made, not when this file loads.
 const DimensionsHelper = {
-  statusBarHeight,
-  headerHeight,
-  SafeAreaWithHeader: {
-    vh: (IPhoneXDetector.SCREEN_HEIGHT - statusBarHeight - headerHeight - bottomInset) / 100,
-    vw: IPhoneXDetector.SCREEN_WIDTH / 100,
+  get statusBarHeight(): number {
+    return HostPlatform.isIOS ? iosStatusBarHeight() : HostPlatform.androidStatusBarHeight();
+  },
+  get headerHeight(): number {
+    return HostPlatform.isIOS ? 34 : 56;
+  },
+  /** The home indicator's strip at the foot of a notched iPhone. */
+  get bottomInset(): number {
+    return HostPlatform.isIOS && IPhoneXDetector.isIphoneX() ? 34 : 0;
+  },
+  get SafeAreaWithHeader(): { vh: number; vw: number } {
+    const { statusBarHeight, headerHeight, bottomInset } = DimensionsHelper;
+    return {
+      vh: (IPhoneXDetector.SCREEN_HEIGHT - statusBarHeight - headerHeight - bottomInset) / 100,
+      vw: IPhoneXDetector.SCREEN_WIDTH / 100,
+    };
   },
 };
 

@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
+import { hostKey } from '../host/platform';
 import Palette, { ContrastPalette, type PaletteColours } from './Palette';
 import Theme, { ContrastTheme, type ThemeColours } from './Theme';
 
@@ -47,26 +48,34 @@ export function brandColourIn(colours: Colours, value: string): string {
   return name ? colours.Theme[name] : value;
 }
 
-/** A style table per scheme, built from one function of the colours; read with `useStyles`. */
+/**
+ * A style table per scheme and host, built from one function of the colours (which reads the host
+ * as it builds); read with `useStyles`.
+ */
 export interface ThemedStyles<T> {
   readonly build: (colours: Colours) => T;
-  readonly tables: Partial<Record<ColourScheme, T>>;
+  readonly tables: Map<string, T>;
 }
 
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   build: (colours: Colours) => T,
 ): ThemedStyles<T> {
-  const make = (colours: Colours) => StyleSheet.create(build(colours));
-  // The default table is made when the file loads, as before; the other when first asked for.
-  return { build: make, tables: { default: make(COLOURS.default) } };
+  const themed: ThemedStyles<T> = {
+    build: colours => StyleSheet.create(build(colours)),
+    tables: new Map(),
+  };
+  // The default table is made when the file loads, as before; any other when first asked for.
+  stylesFor(themed, 'default');
+  return themed;
 }
 
-/** The table for `scheme`, made once. */
+/** The table for `scheme` on the host in force, made once. */
 export function stylesFor<T>(themed: ThemedStyles<T>, scheme: ColourScheme): T {
-  let table = themed.tables[scheme];
+  const key = `${scheme}|${hostKey()}`;
+  let table = themed.tables.get(key);
   if (!table) {
     table = themed.build(COLOURS[scheme]);
-    themed.tables[scheme] = table;
+    themed.tables.set(key, table);
   }
   return table;
 }

@@ -1,4 +1,3 @@
-import { startService, type StandInService } from '../../../service/server';
 import { FIXTURE_API_KEY, IDS } from '../../../service/fixtures';
 import { recordedDownloads, storedFiles } from '../../../jest/blobUtilMock';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -11,18 +10,9 @@ import {
   sendRequest,
   toDataUrl,
 } from '..';
+import { withStandIn } from '../../test/service';
 
-let service: StandInService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.reset();
-  service.clearFaults();
-  service.clearLog();
-});
+const standIn = withStandIn();
 
 const statusPath = `/devices/${IDS.doorLock}/status`;
 const statusBody: Array<[string, string]> = [
@@ -32,9 +22,9 @@ const statusBody: Array<[string, string]> = [
 
 describe('what the service receives', () => {
   test('a POST carries its fields in order under the single form content type', async () => {
-    const outcome = await postForm(service.url, statusPath, statusBody, 'json');
+    const outcome = await postForm(standIn().url, statusPath, statusBody, 'json');
     expect(outcome.kind).toBe('ok');
-    const [entry] = service.log();
+    const [entry] = standIn().log();
     expect(entry).toMatchObject({
       method: 'POST',
       path: `/en/api/v2${statusPath}`,
@@ -45,7 +35,7 @@ describe('what the service receives', () => {
 
   test('a GET carries no body, its query in order with api_key last, and the same header', async () => {
     await getQuery(
-      service.url,
+      standIn().url,
       `/devices/${IDS.doorLock}/history`,
       [
         ['type', 'all'],
@@ -54,7 +44,7 @@ describe('what the service receives', () => {
       ],
       'text',
     );
-    const [entry] = service.log();
+    const [entry] = standIn().log();
     expect(entry.method).toBe('GET');
     expect(entry.rawBody).toBe('');
     expect(entry.rawQuery).toBe(`type=all&filetype=csv&api_key=${FIXTURE_API_KEY}`);
@@ -62,26 +52,31 @@ describe('what the service receives', () => {
   });
 
   test('a bare key goes into the query without "="', async () => {
-    await getQuery(service.url, '/timelapse/switch', [['t'], ['api_key', FIXTURE_API_KEY]], 'json');
-    expect(service.log()[0].rawQuery).toBe(`t&api_key=${FIXTURE_API_KEY}`);
+    await getQuery(
+      standIn().url,
+      '/timelapse/switch',
+      [['t'], ['api_key', FIXTURE_API_KEY]],
+      'json',
+    );
+    expect(standIn().log()[0].rawQuery).toBe(`t&api_key=${FIXTURE_API_KEY}`);
   });
 
   test('another content type replaces the form one', async () => {
     await sendRequest({
-      baseUrl: service.url,
+      baseUrl: standIn().url,
       path: '/user/resetpassword',
       method: 'GET',
       query: [['username', 'anna.lin@example.com']],
       read: 'text',
       contentType: 'application/json',
     });
-    expect(service.log()[0].contentType).toBe('application/json');
+    expect(standIn().log()[0].contentType).toBe('application/json');
   });
 
   test('a path that would fold a dot segment is never sent', async () => {
-    const outcome = await postForm(service.url, '/sharing/..', [], 'json');
+    const outcome = await postForm(standIn().url, '/sharing/..', [], 'json');
     expect(outcome).toEqual({ kind: 'network' });
-    expect(service.log()).toHaveLength(0);
+    expect(standIn().log()).toHaveLength(0);
   });
 });
 
@@ -91,7 +86,7 @@ describe('a base URL that is not an absolute http(s) address', () => {
     const realFetch = globalThis.fetch;
     return jest
       .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) => realFetch(new URL(String(input), service.url), init));
+      .mockImplementation((input, init) => realFetch(new URL(String(input), standIn().url), init));
   }
   afterEach(() => jest.restoreAllMocks());
 
@@ -104,7 +99,7 @@ describe('a base URL that is not an absolute http(s) address', () => {
     expect(await query).toEqual({ kind: 'network' });
     expect(await form).toEqual({ kind: 'network' });
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(service.log()).toHaveLength(0);
+    expect(standIn().log()).toHaveLength(0);
   });
 
   test.each(notBases)('%j: no download is started', async base => {
@@ -121,13 +116,13 @@ describe('a base URL that is not an absolute http(s) address', () => {
 
   test('an upper-case scheme is an address all the same', async () => {
     const outcome = await getQuery(
-      service.url.replace(/^http/, 'HTTP'),
+      standIn().url.replace(/^http/, 'HTTP'),
       '/rules',
       [['api_key', FIXTURE_API_KEY]],
       'json',
     );
     expect(outcome.kind).toBe('ok');
-    expect(service.log()).toHaveLength(1);
+    expect(standIn().log()).toHaveLength(1);
   });
 });
 
@@ -142,14 +137,14 @@ describe('the body alone decides', () => {
     ['network', 'text', { kind: 'network' }],
     ['refusal', 'json', { kind: 'ok', body: { result: '0' } }],
   ] as const)('fault %s read as %s', async (fault, read, expected) => {
-    service.setFault('status', fault);
-    const outcome = await postForm(service.url, statusPath, statusBody, read);
+    standIn().setFault('status', fault);
+    const outcome = await postForm(standIn().url, statusPath, statusBody, read);
     expect(outcome).toMatchObject(expected);
   });
 
   test('an image keeps its media type and turns into a Base64 data URL', async () => {
     const outcome = await getQuery(
-      service.url,
+      standIn().url,
       `/devices/${IDS.doorLock}/qrcode`,
       [['api_key', FIXTURE_API_KEY]],
       'image',
@@ -168,9 +163,9 @@ describe('the body alone decides', () => {
     ['html', 'unreadable'],
     ['status500', 'ok'],
   ] as const)('an image with fault %s: %s', async (fault, kind) => {
-    service.setFault('qrcode', fault);
+    standIn().setFault('qrcode', fault);
     const outcome = await getQuery(
-      service.url,
+      standIn().url,
       `/devices/${IDS.doorLock}/qrcode`,
       [['api_key', FIXTURE_API_KEY]],
       'image',
@@ -188,7 +183,7 @@ describe('the body alone decides', () => {
       .mockResolvedValueOnce(
         new Response(jpeg, { headers: named ? { 'Content-Type': named } : {} }),
       );
-    const outcome = await getQuery(service.url, '/devices/x/qrcode', [], 'image');
+    const outcome = await getQuery(standIn().url, '/devices/x/qrcode', [], 'image');
     expect(outcome).toEqual({ kind: 'ok', body: { bytes: jpeg, mediaType: 'image/jpeg' } });
     jest.restoreAllMocks();
   });
@@ -203,15 +198,15 @@ describe('the body alone decides', () => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValueOnce(new Response(body, { headers: type ? { 'Content-Type': type } : {} }));
-    expect(await postForm(service.url, statusPath, statusBody, read)).toEqual(expected);
+    expect(await postForm(standIn().url, statusPath, statusBody, read)).toEqual(expected);
     jest.restoreAllMocks();
   });
 
   test('an answer that never comes takes the network path after the time-out', async () => {
-    service.setFault('status', 'hang');
+    standIn().setFault('status', 'hang');
     const started = Date.now();
     const outcome = await sendRequest({
-      baseUrl: service.url,
+      baseUrl: standIn().url,
       path: statusPath,
       method: 'POST',
       body: statusBody,
@@ -240,10 +235,10 @@ describe('operations that take any answer', () => {
     [null, 'text', true],
   ] as const)('fault %s read as %s: accepted %s', async (fault, read, accepted) => {
     if (fault) {
-      service.setFault('reboot', fault);
+      standIn().setFault('reboot', fault);
     }
     const outcome = await postForm(
-      service.url,
+      standIn().url,
       `/cameras/${IDS.doorLock}/reboot`,
       [['api_key', FIXTURE_API_KEY]],
       read,
@@ -260,7 +255,8 @@ describe('a download into the documents directory', () => {
     ['filetype', 'csv'],
     ['api_key', FIXTURE_API_KEY],
   ];
-  const history = () => downloadToDocuments(service.url, historyPath, historyQuery, 'History.csv');
+  const history = () =>
+    downloadToDocuments(standIn().url, historyPath, historyQuery, 'History.csv');
   const saved = () => ReactNativeBlobUtil.fs.readFile('/documents/History.csv', 'utf8');
   beforeEach(() => storedFiles.clear());
 
@@ -275,7 +271,7 @@ describe('a download into the documents directory', () => {
     'fault %s: refused, and the earlier file stays as it was',
     async fault => {
       await ReactNativeBlobUtil.fs.writeFile('/documents/History.csv', 'old', 'utf8');
-      service.setFault('history', fault);
+      standIn().setFault('history', fault);
       expect(await history()).toEqual({ kind: 'refused' });
       expect(await saved()).toBe('old');
       expect(await ReactNativeBlobUtil.fs.ls('/documents')).toEqual(['History.csv']);
@@ -285,14 +281,14 @@ describe('a download into the documents directory', () => {
   test.each(['.', '..', '%2E%2e'])('a device id %j: nothing is sent, no file', async id => {
     recordedDownloads.length = 0;
     const path = `/devices/${id}/history`;
-    expect(await downloadToDocuments(service.url, path, historyQuery, 'History.csv')).toEqual({
+    expect(await downloadToDocuments(standIn().url, path, historyQuery, 'History.csv')).toEqual({
       kind: 'network',
     });
     expect(recordedDownloads).toEqual([]);
   });
 
   test('fault network: no file', async () => {
-    service.setFault('history', 'network');
+    standIn().setFault('history', 'network');
     expect(await history()).toEqual({ kind: 'network' });
   });
 });

@@ -10,7 +10,7 @@ import MaterialIcons, {
 import Ionicons, { type IoniconsIconName } from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { HostPlatform } from '../../host';
+import { HostPlatform, perHost } from '../../host';
 import { IPhoneXDetector } from '../../util';
 import { BarButton } from './BarButton';
 
@@ -44,18 +44,21 @@ export type BackButtonProps = GlyphChoice & {
   accessibilityLabel?: string;
 };
 
-const styles = StyleSheet.create({
-  position: {
-    position: 'absolute',
-    width: 50,
-    left: HostPlatform.isPad ? 180 : 17,
-    top: HostPlatform.isPad ? 300 : IPhoneXDetector.ifIphoneX(58, 38),
-  },
-});
+const stylesOnHost = perHost(() =>
+  StyleSheet.create({
+    position: {
+      position: 'absolute',
+      width: 50,
+      left: HostPlatform.isPad ? 180 : 17,
+      top: HostPlatform.isPad ? 300 : IPhoneXDetector.ifIphoneX(58, 38),
+    },
+  }),
+);
 
 /** An icon button; one glyph per font flag that is set, none without a flag. */
 export default function BackButton(props: BackButtonProps) {
   const { name, color, size, onPress, style, accessibilityLabel } = props;
+  const styles = stylesOnHost();
   const glyph = { color, size };
   return (
     <BarButton

@@ -1,7 +1,7 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, spyFetchEachTest, withStandIn } from '../../../test';
+import { appOn, spyFetchEachTest, withStandIn } from '../../../test';
 import { newAccessDrivers } from '../../../test/newAccess';
 
 const service = withStandIn();
@@ -14,7 +14,7 @@ const DUPLICATE = 'Duplicated passcode, please try a new combination.';
 const RULE = 'Please enter 4-8 digits passcode';
 
 function openDoorLock(variant: HostVariant = 'ios', extra: Record<string, unknown> = {}) {
-  const app = loadApp({ platform: variant }, () => ({
+  const app = appOn(variant, () => ({
     Root: (
       require('../../../../production/AccessDoorLock') as typeof import('../../../../production/AccessDoorLock')
     ).AccessDoorLockRoot,

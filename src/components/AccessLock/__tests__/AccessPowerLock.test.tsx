@@ -1,7 +1,7 @@
 import React from 'react';
 import { IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { loadApp, spyFetchEachTest, withStandIn } from '../../../test';
+import { appOn, spyFetchEachTest, withStandIn } from '../../../test';
 import { newAccessDrivers } from '../../../test/newAccess';
 
 const service = withStandIn();
@@ -11,7 +11,7 @@ const fetchSpy = spyFetchEachTest();
 const HELD = [{ code: '13572468' }];
 
 function openPowerLock(variant: HostVariant = 'ios') {
-  const app = loadApp({ platform: variant }, () => ({
+  const app = appOn(variant, () => ({
     Root: (
       require('../../../../production/AccessPowerLock') as typeof import('../../../../production/AccessPowerLock')
     ).AccessPowerLockRoot,

@@ -6,7 +6,7 @@ import { FIXTURE_API_KEY, IDS } from '../../../../service/fixtures';
 import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
 import type { CompleteAccessLockParams } from '../../../actions/AccessLockActions';
 import type { AccessLockState, BatchLockMap } from '../../../reducer/AccessLockReducer';
-import { inTimeZone, loadApp, settle, spyFetchEachTest, withStandIn } from '../../../test';
+import { inTimeZone, appOn, settle, spyFetchEachTest, withStandIn } from '../../../test';
 
 const service = withStandIn();
 
@@ -41,7 +41,7 @@ function openResult(
     accessLock?: Partial<AccessLockState>;
   } = {},
 ) {
-  const app = loadApp({ platform: variant }, () => ({
+  const app = appOn(variant, () => ({
     CompleteAccessLock: (require('../CompleteAccessLock') as typeof import('../CompleteAccessLock'))
       .default,
     initialAccessLockState: (
@@ -260,7 +260,7 @@ describe('a repeat reads the same whichever request finished the create', () => 
     if (sharingFault) {
       service().setFault('sharing.create', 'refusal');
     }
-    const app = loadApp({ platform: 'ios' }, () => ({
+    const app = appOn('ios', () => ({
       Root: (
         require('../../../../production/AccessDoorLock') as typeof import('../../../../production/AccessDoorLock')
       ).AccessDoorLockRoot,

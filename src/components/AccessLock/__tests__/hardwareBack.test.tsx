@@ -1,6 +1,6 @@
 import React from 'react';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
-import { loadApp, withStandIn } from '../../../test';
+import { appOn, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { holdAnswers } from '../../../test/holdAnswers';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 function loadAndroid() {
-  return loadApp({ platform: 'android' }, () => ({
+  return appOn('android', () => ({
     AccessDeviceShareRoot: (
       require('../../../../production/AccessDeviceShare') as typeof import('../../../../production/AccessDeviceShare')
     ).AccessDeviceShareRoot,

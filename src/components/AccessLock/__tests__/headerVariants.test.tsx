@@ -1,12 +1,12 @@
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { loadApp } from '../../../test';
+import { appOn } from '../../../test';
 import Theme from '../../../util/Theme';
 
 type Variant = 'ios' | 'android';
 
 function loadHeaders(platform: Variant) {
-  return loadApp({ platform }, () => {
+  return appOn(platform, () => {
     const common = require('../common') as typeof import('../common');
     return { AccessHeader: common.AccessHeader, EditHeader: common.EditHeader };
   });

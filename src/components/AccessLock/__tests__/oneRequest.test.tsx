@@ -6,7 +6,13 @@ import { UNREGISTERED_EMAIL } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import type { FaultMode } from '../../../../service/server';
 import { hostCallLog } from '../../../host';
-import { loadApp, renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
+import {
+  loadApp,
+  renderWithStore,
+  spyAlertsEachTest,
+  withStandIn,
+  requestsTo,
+} from '../../../test';
 import { holdAnswers } from '../../../test/holdAnswers';
 
 const NEW_EMAIL = 'mei.wang@example.tw';
@@ -14,10 +20,7 @@ const service = withStandIn();
 
 const alerts = spyAlertsEachTest();
 
-const requests = (endpoint: string) =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === endpoint);
+const requests = (endpoint: string) => requestsTo(service(), endpoint);
 
 function fillShareForm() {
   fireEvent.changeText(screen.getByLabelText('Name'), 'Mei');

@@ -1,13 +1,13 @@
 /* The toggles differ by host platform, which is fixed when the modules load. */
 import React from 'react';
 import type { HostOS } from '../../../host';
-import { loadApp } from '../../../test';
+import { appOn } from '../../../test';
 
 const ADVANCED = 'Advance permissions';
 const CONTROL = 'Allow passcode management';
 
 function loadForms(os: HostOS) {
-  return loadApp({ platform: os }, () => ({
+  return appOn(os, () => ({
     actions: require('../../../actions') as typeof import('../../../actions'),
     HostPlatform: (require('../../../host') as typeof import('../../../host')).HostPlatform,
     makeStore: (require('../../../store') as typeof import('../../../store')).makeStore,

@@ -23,8 +23,8 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   // A card number is longer than any keypad code: it keeps to one line at a phone's width.
   cardNumber: { fontSize: 22, lineHeight: 30, letterSpacing: 2 },
   copy: { padding: 8 },
-  rowText: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1 },
-  rowValue: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 12 },
+  rowText: { ...body(), color: Theme.HIGH_EMPHASIS, flex: 1 },
+  rowValue: { ...body(), color: Theme.HIGH_EMPHASIS, marginLeft: 12 },
 }));
 
 export default styles;

@@ -3,10 +3,6 @@ import { FontsStyle, IPhoneXDetector } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 import type { PaletteColours } from '../../../util/Palette';
 
-const width = HostPlatform.isPad
-  ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
-  : IPhoneXDetector.SCREEN_WIDTH - 32;
-
 export const shadow = (Palette: PaletteColours) => ({
   shadowColor: Palette.black,
   shadowOffset: { width: 0, height: 2 },
@@ -17,7 +13,9 @@ export const shadow = (Palette: PaletteColours) => ({
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   button: {
-    width,
+    width: HostPlatform.isPad
+      ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
+      : IPhoneXDetector.SCREEN_WIDTH - 32,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { themedStyles } from '../../../util/colourScheme';
 const styles = themedStyles(({ Theme, Palette }) => ({
   ...screenFrame(Palette),
   ...completeHead,
-  successText: { ...headline, color: Theme.MAIN_COLOR },
+  successText: { ...headline(), color: Theme.MAIN_COLOR },
 }));
 
 export default styles;

@@ -10,10 +10,10 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   },
   iconBox: rowIcon.iconBox,
   iconImage: rowIcon.icon,
-  label: { ...bodyText, color: Theme.HIGH_EMPHASIS, flex: 1 },
-  zoneText: { ...bodyText, color: Palette.textMedium, flexShrink: 1, textAlign: 'right' },
+  label: { ...bodyText(), color: Theme.HIGH_EMPHASIS, flex: 1 },
+  zoneText: { ...bodyText(), color: Palette.textMedium, flexShrink: 1, textAlign: 'right' },
   values: { flexDirection: 'row', alignItems: 'center' },
-  value: { ...bodyText, color: Theme.MAIN_COLOR },
+  value: { ...bodyText(), color: Theme.MAIN_COLOR },
   valueButton: { paddingVertical: 8, paddingLeft: 12 },
   week: { marginBottom: 12 },
 }));

@@ -2,18 +2,19 @@ import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 
-const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
-
-const styles = themedStyles(({ Theme, Palette }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    marginTop: 8,
-  },
-  text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
-  textFaded: { color: Palette.textDisabled },
-}));
+const styles = themedStyles(({ Theme, Palette }) => {
+  const body = HostPlatform.select({ ios: FontsStyle.iosBody17, android: FontsStyle.androidBody1 });
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 48,
+      marginTop: 8,
+    },
+    text: { ...body, color: Theme.HIGH_EMPHASIS, flex: 1, marginRight: 12 },
+    textFaded: { color: Palette.textDisabled },
+  };
+});
 
 export default styles;

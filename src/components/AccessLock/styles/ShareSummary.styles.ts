@@ -12,10 +12,10 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     paddingHorizontal: 12,
     height: 48,
   },
-  emailText: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 12, flex: 1 },
+  emailText: { ...body(), color: Theme.HIGH_EMPHASIS, marginLeft: 12, flex: 1 },
   permissionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   permissionIcon: rowIcon.icon,
-  permissionText: { ...body, color: Theme.HIGH_EMPHASIS, marginLeft: 16, flex: 1 },
+  permissionText: { ...body(), color: Theme.HIGH_EMPHASIS, marginLeft: 16, flex: 1 },
   periodRow: summaryParts(Theme, Palette).row,
 }));
 

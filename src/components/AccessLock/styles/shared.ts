@@ -20,7 +20,7 @@ export const completeHead = {
   success: { alignItems: 'center', marginTop: 24 },
 } satisfies Record<string, ViewStyle>;
 
-export const headline: TextStyle = {
+export const headline = (): TextStyle => ({
   ...HostPlatform.select({
     ios: FontsStyle.iosHeadlineText17,
     android: FontsStyle.androidHeadlineText6,
@@ -29,12 +29,13 @@ export const headline: TextStyle = {
   lineHeight: 30,
   textAlign: 'center',
   marginTop: 8,
-};
-
-export const body = HostPlatform.select({
-  ios: FontsStyle.iosBody17,
-  android: FontsStyle.androidBody1,
 });
+
+export const body = () =>
+  HostPlatform.select({
+    ios: FontsStyle.iosBody17,
+    android: FontsStyle.androidBody1,
+  });
 
 /** The summaries' section titles, and their rows with a hairline under each. */
 export const summaryParts = (Theme: ThemeColours, Palette: PaletteColours) =>

@@ -4,7 +4,7 @@ import { EditLockSettingRoot } from '../../../../production/EditLockSetting';
 import { IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { hostCallLog, type HostProps } from '../../../host';
-import { renderWithStore, withStandIn } from '../../../test';
+import { renderWithStore, withStandIn, requestsTo } from '../../../test';
 import { holdAnswers } from '../../../test/holdAnswers';
 
 const service = withStandIn();
@@ -17,10 +17,7 @@ function open(props: HostProps = sampleHostProps('editLockSetting', 'ios', servi
 }
 
 // A setting row is named by its shown texts, title then value ("Device Name Front Door").
-const requests = (endpoint: string) =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === endpoint);
+const requests = (endpoint: string) => requestsTo(service(), endpoint);
 const quiet = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const radio = (name: string) => screen.getByRole('radio', { name });

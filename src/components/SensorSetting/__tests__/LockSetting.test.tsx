@@ -8,10 +8,12 @@ import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtu
 import { emitHostEvent, hostCallLog, type HostProps } from '../../../host';
 import {
   holdAnswers,
+  appOn,
   loadApp,
   renderWithStore,
   spyAlertsEachTest,
   withStandIn,
+  requestsTo,
 } from '../../../test';
 
 const service = withStandIn();
@@ -29,7 +31,7 @@ function open(props: HostProps) {
 
 /** The door lock's settings as the Android host opens them. */
 function openOnAndroid() {
-  const app = loadApp({ platform: 'android' }, () => ({
+  const app = appOn('android', () => ({
     Root: (
       require('../../../../production/EditLockSetting') as typeof import('../../../../production/EditLockSetting')
     ).EditLockSettingRoot,
@@ -42,10 +44,7 @@ function openOnAndroid() {
 }
 
 // A setting row is named by its shown texts, title then value ("Device Name Front Door").
-const requests = (endpoint: string) =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === endpoint);
+const requests = (endpoint: string) => requestsTo(service(), endpoint);
 const autoLockSwitch = () => screen.getByRole('switch', { name: 'Auto Lock' });
 const slider = () => screen.queryByRole('adjustable', { name: 'Auto Lock' });
 const gatewayButton = (label: string) =>

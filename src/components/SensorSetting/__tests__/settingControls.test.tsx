@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Button, StyleSheet } from 'react-native';
 import { GatewayIcon } from '../../../images';
-import { loadApp } from '../../../test';
+import { appOn } from '../../../test';
 import { GatewaySettingCell, ToggleSlider, type ToggleSliderHandle } from '../common';
 
 afterEach(() => jest.restoreAllMocks());
 
 const loadControls = (platform: 'ios' | 'android') =>
-  loadApp({ platform }, () => ({ controls: require('../common') as typeof import('../common') }));
+  appOn(platform, () => ({ controls: require('../common') as typeof import('../common') }));
 
 describe('SettingHeader', () => {
   test.each([

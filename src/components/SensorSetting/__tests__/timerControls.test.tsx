@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { loadApp } from '../../../test';
+import { appOn, loadApp } from '../../../test';
 import { Theme } from '../../../util';
 import Palette from '../../../util/Palette';
 import { ListHeader, ScheduleItem, SetScheduleHeader, type ScheduleItemProps } from '../common';
@@ -133,7 +133,7 @@ describe('headers', () => {
 
 describe('on an Android host', () => {
   test('the headers use the Android glyphs and the card a knob toggle', () => {
-    const app = loadApp({ platform: 'android' }, () => ({
+    const app = appOn('android', () => ({
       common: require('../common') as typeof import('../common'),
     }));
     const { render: draw, fireEvent: fire } = app.rntl;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FIXTURE_API_KEY as KEY } from '../../../../service/fixtures';
 import { sampleHostProps } from '../../../../service/fixtures/hostProps';
-import { loadApp, settle, withStandIn, type App } from '../../../test';
+import { appOn, settle, withStandIn, type App } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { requestsTo, sentRule } from '../../../test/timerModule';
 
@@ -21,7 +21,7 @@ let fetchSpy: jest.SpyInstance;
 
 /** The module opened by an Android host, with its JSON-text host properties. */
 async function openOnAndroid() {
-  app = loadApp({ platform: 'android' }, () => ({
+  app = appOn('android', () => ({
     Root: (
       require('../../../../production/SwitchScheduleSetting') as typeof import('../../../../production/SwitchScheduleSetting')
     ).SwitchScheduleSettingRoot,

@@ -6,7 +6,7 @@ import { IDS } from '../../../../service/fixtures';
 import { alternativeHostProps, sampleHostProps } from '../../../../service/fixtures/hostProps';
 import type { StandInService } from '../../../../service/server';
 import type { HostProps } from '../../../host';
-import { holdAnswers, renderWithStore, settle, withStandIn } from '../../../test';
+import { holdAnswers, renderWithStore, settle, withStandIn, requestsTo } from '../../../test';
 
 const service = withStandIn();
 
@@ -90,9 +90,7 @@ async function changeQuickly<T>(control: ValueControl<T>, values: T[]) {
   await settle({ act }, jest.mocked(globalThis.fetch) as unknown as jest.SpyInstance);
   await quiet();
   expect(control.held(service())).toBe(control.sent(last));
-  const sent = service()
-    .log()
-    .filter(entry => entry.endpoint === control.endpoint);
+  const sent = requestsTo(service(), control.endpoint);
   expect(sent.length).toBeLessThanOrEqual(2);
   expect(control.shown()).toEqual(last);
 }

@@ -3,7 +3,7 @@ import React, { useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
-import stylesTable, { SLIDER_WIDTH } from '../styles/ToggleSlider.styles';
+import stylesTable from '../styles/ToggleSlider.styles';
 import { useColours, useStyles } from '../../../util/colourScheme';
 
 /** What the screen may do with the slider: place its thumb on a step. */
@@ -77,7 +77,7 @@ export default function ToggleSlider({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: LAST_STEP, now: current, text: labels[current] }}
       />
-      <View style={[styles.labels, { width: SLIDER_WIDTH }]}>
+      <View style={styles.labels}>
         {labels.map((label, index) => (
           <Text
             key={SLIDER_LABEL_KEYS[index]}

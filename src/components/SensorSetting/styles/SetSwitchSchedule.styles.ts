@@ -84,7 +84,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: footerBottom,
+    bottom: footerBottom(),
     alignItems: 'center',
   },
   saveAndroid: {

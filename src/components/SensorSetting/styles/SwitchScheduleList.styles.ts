@@ -42,12 +42,12 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   endSpace: { height: 100 },
   // iOS: the add button in front of a band that fades to white.
   // The band grows with the space under the button, which keeps clear of the home indicator.
-  addBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 + footerBottom },
+  addBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 + footerBottom() },
   addButtonBox: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: footerBottom,
+    bottom: footerBottom(),
     alignItems: 'center',
   },
   // Android: the round floating add button.

@@ -2,12 +2,12 @@ import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 
-export const SLIDER_WIDTH = HostPlatform.isPad ? 672 : IPhoneXDetector.SCREEN_WIDTH - 64;
+const sliderWidth = () => (HostPlatform.isPad ? 672 : IPhoneXDetector.SCREEN_WIDTH - 64);
 
 const styles = themedStyles(({ Palette }) => ({
   container: { alignItems: 'center', paddingVertical: 8 },
-  slider: { width: SLIDER_WIDTH, height: 40 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  slider: { width: sliderWidth(), height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', width: sliderWidth() },
   label: {
     ...FontsStyle.androidCaption12,
     width: 36,

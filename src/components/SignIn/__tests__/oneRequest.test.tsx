@@ -1,5 +1,5 @@
 import React from 'react';
-import { loadApp, withStandIn } from '../../../test';
+import { loadApp, withStandIn, requestsTo } from '../../../test';
 import { holdAnswers } from '../../../test/holdAnswers';
 
 const service = withStandIn();
@@ -15,10 +15,7 @@ function loadOnboarding() {
   }));
 }
 
-const requests = (endpoint: string) =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === endpoint);
+const requests = (endpoint: string) => requestsTo(service(), endpoint);
 
 describe('one request per press during a slow answer', () => {
   test('sign-up: a second Send while the first is answered sends nothing', async () => {

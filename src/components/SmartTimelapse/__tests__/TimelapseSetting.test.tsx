@@ -10,13 +10,14 @@ import { hostCallLog, type HostProps } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import {
   holdAnswers,
-  loadApp,
+  appOn,
   settle,
   spyAlerts,
   renderWithStore,
   withStandIn,
   type AlertSpy,
   type HeldAnswers,
+  requestsTo,
 } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 
@@ -45,10 +46,7 @@ const endpoints = () =>
   service()
     .log()
     .map(entry => entry.endpoint);
-const saves = () =>
-  service()
-    .log()
-    .filter(entry => entry.endpoint === 'timelapse.settings');
+const saves = () => requestsTo(service(), 'timelapse.settings');
 const closes = () => hostCallLog.all().filter(call => call.method === 'backToNativePage');
 
 /** Opens the module as the iOS host does and waits until its reading has been handled. */
@@ -262,7 +260,7 @@ describe('the other controls', () => {
 
 describe('on an Android host', () => {
   async function openOnAndroid() {
-    const app = loadApp({ platform: 'android' }, () => ({
+    const app = appOn('android', () => ({
       Root: (
         require('../../../../production/SmartTimelapseSetting') as typeof import('../../../../production/SmartTimelapseSetting')
       ).SmartTimelapseSettingRoot,

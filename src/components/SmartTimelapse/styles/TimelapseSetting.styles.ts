@@ -3,52 +3,56 @@ import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 
-const titleText = HostPlatform.select({
-  ios: FontsStyle.iosBody17,
-  android: FontsStyle.androidSubtitle1,
+const styles = themedStyles(({ Theme, Palette }) => {
+  const titleText = HostPlatform.select({
+    ios: FontsStyle.iosBody17,
+    android: FontsStyle.androidSubtitle1,
+  });
+  const secondaryText = HostPlatform.select({
+    ios: FontsStyle.iosSubhead15,
+    android: FontsStyle.androidBody2,
+  });
+  const valueText = titleText;
+  return {
+    content: { paddingBottom: 32 },
+    example: {
+      alignSelf: HostPlatform.isPad ? 'flex-start' : 'center',
+      marginTop: 8,
+      marginBottom: 16,
+      marginHorizontal: 16,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 64,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Palette.divider,
+    },
+    rowTop: { alignItems: 'flex-start' },
+    icon: { width: 24, height: 24, marginEnd: 16 },
+    texts: { flex: 1, marginEnd: 12 },
+    title: { ...titleText, color: Theme.HIGH_EMPHASIS },
+    description: { ...secondaryText, color: Palette.textMedium, marginTop: 4 },
+    zoneValue: { ...valueText, color: Theme.MAIN_COLOR, marginTop: 4 },
+    timeValue: { ...valueText, color: Theme.MAIN_COLOR },
+    info: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: 16,
+      paddingTop: 16,
+    },
+    infoIcon: { marginEnd: 8, marginTop: 1 },
+    infoText: {
+      ...HostPlatform.select({
+        ios: FontsStyle.iosFootnote13,
+        android: FontsStyle.androidCaption12,
+      }),
+      color: Palette.textDisabled,
+      flex: 1,
+    },
+  };
 });
-const secondaryText = HostPlatform.select({
-  ios: FontsStyle.iosSubhead15,
-  android: FontsStyle.androidBody2,
-});
-const valueText = titleText;
-
-const styles = themedStyles(({ Theme, Palette }) => ({
-  content: { paddingBottom: 32 },
-  example: {
-    alignSelf: HostPlatform.isPad ? 'flex-start' : 'center',
-    marginTop: 8,
-    marginBottom: 16,
-    marginHorizontal: 16,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.divider,
-  },
-  rowTop: { alignItems: 'flex-start' },
-  icon: { width: 24, height: 24, marginEnd: 16 },
-  texts: { flex: 1, marginEnd: 12 },
-  title: { ...titleText, color: Theme.HIGH_EMPHASIS },
-  description: { ...secondaryText, color: Palette.textMedium, marginTop: 4 },
-  zoneValue: { ...valueText, color: Theme.MAIN_COLOR, marginTop: 4 },
-  timeValue: { ...valueText, color: Theme.MAIN_COLOR },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
-  infoIcon: { marginEnd: 8, marginTop: 1 },
-  infoText: {
-    ...HostPlatform.select({ ios: FontsStyle.iosFootnote13, android: FontsStyle.androidCaption12 }),
-    color: Palette.textDisabled,
-    flex: 1,
-  },
-}));
 
 export default styles;
