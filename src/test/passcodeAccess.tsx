@@ -11,7 +11,7 @@ import {
 import type { StandInService } from '../../service/server';
 import type * as ReactNative from 'react-native';
 import { playAccessibilityEvents } from './accessibilityEvents';
-import { appOn } from './load';
+import { loadApp } from './load';
 import { requestsTo } from './standIn';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
@@ -54,7 +54,7 @@ function hostProps(
 /** Loads the app for the host and opens the module; alerts are recorded. */
 export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
   const module = options.module ?? 'editDoorLockPasscode';
-  const app = appOn(options.variant ?? 'ios', () => ({
+  const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
     roots: {
       editDoorLockPasscode: (
         require('../../production/EditDoorLockPasscode') as typeof import('../../production/EditDoorLockPasscode')

@@ -12,20 +12,12 @@ function loadWith(
   overrides: HostOverrides,
   topInset: number | null = null,
 ): Util {
-  globalThis.__HOST_OVERRIDES__ = overrides;
+  // The inset reaches the host layer as the safe-area library's first reading would.
+  globalThis.__HOST_OVERRIDES__ = topInset === null ? overrides : { ...overrides, topInset };
   let util!: Util;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    jest.doMock('react-native-safe-area-context', () => ({
-      initialWindowMetrics:
-        topInset === null
-          ? null
-          : {
-              frame: { x: 0, y: 0, width, height },
-              insets: { top: topInset, left: 0, right: 0, bottom: 0 },
-            },
-    }));
     util = {
       IPhoneXDetector: require('../IPhoneXDetector').default,
       DimensionsHelper: require('../DimensionsHelper').default,
@@ -36,7 +28,6 @@ function loadWith(
 
 afterEach(() => {
   globalThis.__HOST_OVERRIDES__ = undefined;
-  jest.dontMock('react-native-safe-area-context');
   jest.restoreAllMocks();
 });
 
