@@ -36,11 +36,15 @@ function namesImportedFrom(pkg: string): Set<string> {
   for (const file of stackFiles()) {
     for (const node of programOf(file).body) {
       if (node.type === 'ImportDeclaration' && node.source.value === pkg) {
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ImportSpecifier') {
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') {
             throw new Error(`${path.relative(root, file)} imports ${pkg} whole`);
           }
-          names.add(spec.imported.type === 'Identifier' ? spec.imported.name : spec.imported.value);
+          names.add(
+            specifier.imported.type === 'Identifier'
+              ? specifier.imported.name
+              : specifier.imported.value,
+          );
         }
       }
     }
@@ -65,9 +69,9 @@ function ownExports(file: string): Set<string> {
       } else if (declaration && 'id' in declaration && declaration.id?.type === 'Identifier') {
         names.add(declaration.id.name);
       }
-      for (const spec of node.specifiers) {
-        if (spec.type === 'ExportSpecifier' && spec.exported.type === 'Identifier') {
-          names.add(spec.exported.name);
+      for (const specifier of node.specifiers) {
+        if (specifier.type === 'ExportSpecifier' && specifier.exported.type === 'Identifier') {
+          names.add(specifier.exported.name);
         }
       }
     }
@@ -96,9 +100,12 @@ describe.each([
     const reexports = new Map<string, { from: string; local: string }>();
     for (const node of programOf(file).body) {
       if (node.type === 'ExportNamedDeclaration' && node.source) {
-        for (const spec of node.specifiers) {
-          if (spec.type === 'ExportSpecifier' && spec.exported.type === 'Identifier') {
-            reexports.set(spec.exported.name, { from: node.source.value, local: spec.local.name });
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ExportSpecifier' && specifier.exported.type === 'Identifier') {
+            reexports.set(specifier.exported.name, {
+              from: node.source.value,
+              local: specifier.local.name,
+            });
           }
         }
       }

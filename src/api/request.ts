@@ -54,7 +54,7 @@ export interface RequestSpec<R extends Reading> {
 
 type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
 
-export function mediaTypeOf(header: string | null | undefined): string {
+function mediaTypeOf(header: string | null | undefined): string {
   return ((header ?? '').split(';')[0] ?? '').trim().toLowerCase();
 }
 

@@ -21,8 +21,3 @@ export function timeOfDay(hour: number, minute: number): Date {
   }
   return new Date(year, month, date, hour, minute, 0, 0);
 }
-
-/** The same time of day as `date`, carried by a day that has all of its hours. */
-export function asTimeOfDay(date: Date): Date {
-  return timeOfDay(date.getHours(), date.getMinutes());
-}
