@@ -1,5 +1,6 @@
 /** The system alert dialog, drawn in the page so the preview and browser tests can answer it. */
-import React, { useId, useState } from 'react';
+import React, { useId, useState, type CSSProperties } from 'react';
+import { hostVariant, SYSTEM_ACCENT, type HostVariant } from './hostLook';
 import { overlayStyles as s, showOverlay, useSystemSurface } from './overlay';
 
 export interface AlertButton {
@@ -45,6 +46,10 @@ function AlertDialog({
   // Focus goes to the text field of a prompt, else to the first button. Android's back press
   // dismisses only a cancelable alert.
   const { surface } = useSystemSurface<HTMLElement>(dismiss);
+  const variant = hostVariant();
+  const look = LOOKS[variant];
+  // Android shows at most three: the neutral one apart at the start, then negative and positive.
+  const shown = variant === 'android' ? buttons.slice(-3) : buttons;
   return (
     <div style={s.backdrop} onClick={event => event.target === event.currentTarget && dismiss()}>
       <div
@@ -54,39 +59,34 @@ function AlertDialog({
         aria-label={title ? undefined : message || 'Alert'}
         aria-describedby={message ? messageId : undefined}
         ref={surface}
-        style={s.dialog}>
+        style={look.dialog}>
         {title ? (
-          <h2 id={titleId} style={s.title}>
+          <h2 id={titleId} style={look.title}>
             {title}
           </h2>
         ) : null}
         {message ? (
-          <p id={messageId} style={{ ...s.message, paddingTop: title ? 4 : 18 }}>
+          <p id={messageId} style={title ? look.message : look.messageAlone}>
             {message}
           </p>
         ) : null}
         {input ? (
-          <div style={{ padding: '0 16px 14px' }}>
+          <div style={look.inputBox}>
             <input
               type={input.secure ? 'password' : 'text'}
               aria-label={title || 'Text'}
               value={text}
               onChange={event => setText(event.target.value)}
-              style={{ width: '100%', boxSizing: 'border-box', padding: 6, fontSize: 15 }}
+              style={look.input}
             />
           </div>
         ) : null}
-        <div style={s.buttons}>
-          {buttons.map((button, index) => (
+        <div style={look.buttons}>
+          {shown.map((button, index) => (
             <button
               key={index}
               type="button"
-              style={{
-                ...s.button,
-                borderInlineStart: index === 0 ? 'none' : s.button.borderInlineStart,
-                color: button.style === 'destructive' ? '#c62828' : '#0a63c9',
-                fontWeight: button.style === 'cancel' ? 600 : 400,
-              }}
+              style={look.button(button, index, shown.length)}
               onClick={() => press(button)}>
               {button.text ?? 'OK'}
             </button>
@@ -96,6 +96,102 @@ function AlertDialog({
     </div>
   );
 }
+
+interface AlertLook {
+  dialog: CSSProperties;
+  title: CSSProperties;
+  message: CSSProperties;
+  messageAlone: CSSProperties;
+  inputBox: CSSProperties;
+  input: CSSProperties;
+  buttons: CSSProperties;
+  button: (button: AlertButton, index: number, count: number) => CSSProperties;
+}
+
+const androidMessage: CSSProperties = {
+  margin: 0,
+  padding: '0 24px',
+  fontSize: 16,
+  lineHeight: 1.4,
+  color: 'rgba(0, 0, 0, 0.6)',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  textWrap: 'pretty',
+};
+
+const LOOKS: Record<HostVariant, AlertLook> = {
+  // Centred bold title, buttons side by side under a hairline, the cancel one bold.
+  ios: {
+    dialog: s.dialog,
+    title: s.title,
+    message: s.message,
+    messageAlone: { ...s.message, paddingTop: 18 },
+    inputBox: { padding: '0 16px 14px' },
+    input: {
+      width: '100%',
+      boxSizing: 'border-box',
+      padding: 6,
+      fontSize: 15,
+      fontFamily: 'inherit',
+    },
+    buttons: s.buttons,
+    button: (button, index) => ({
+      ...s.button,
+      borderInlineStart: index === 0 ? 'none' : s.button.borderInlineStart,
+      color: button.style === 'destructive' ? '#c62828' : SYSTEM_ACCENT.ios,
+      fontWeight: button.style === 'cancel' ? 600 : 400,
+    }),
+  },
+  // Material: title and message at the start, text buttons in capitals at the end; the button
+  // style (cancel, destructive) means nothing there.
+  android: {
+    dialog: {
+      background: '#fff',
+      color: 'rgba(0, 0, 0, 0.87)',
+      borderRadius: 4,
+      width: 'min(328px, calc(100vw - 32px))',
+      boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
+      overflow: 'hidden',
+    },
+    title: { margin: 0, padding: '24px 24px 0', fontSize: 20, fontWeight: 500, lineHeight: 1.3 },
+    message: { ...androidMessage, paddingTop: 12 },
+    messageAlone: { ...androidMessage, paddingTop: 24 },
+    inputBox: { padding: '16px 24px 0' },
+    input: {
+      width: '100%',
+      boxSizing: 'border-box',
+      padding: '8px 0',
+      border: 'none',
+      borderBottom: `2px solid ${SYSTEM_ACCENT.android}`,
+      outline: 'none',
+      fontSize: 16,
+      fontFamily: 'inherit',
+    },
+    buttons: {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      gap: 8,
+      padding: '28px 8px 8px',
+    },
+    button: (_button, index, count) => ({
+      minWidth: 64,
+      minHeight: 36,
+      padding: '0 8px',
+      border: 'none',
+      borderRadius: 4,
+      background: 'transparent',
+      color: SYSTEM_ACCENT.android,
+      fontFamily: 'inherit',
+      fontSize: 14,
+      fontWeight: 500,
+      letterSpacing: '0.05em',
+      textTransform: 'uppercase',
+      cursor: 'pointer',
+      marginInlineEnd: count === 3 && index === 0 ? 'auto' : undefined,
+    }),
+  },
+};
 
 export const Alert = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {

@@ -9,10 +9,11 @@ import ReactNative, {
   type ColorValue,
 } from 'react-native';
 
+import { hostVariant } from './hostLook';
+
 export * from 'react-native';
 
-const os = (): 'ios' | 'android' =>
-  globalThis.__HOST_OVERRIDES__?.platform === 'android' ? 'android' : 'ios';
+const os = hostVariant;
 
 export const Platform = {
   ...WebPlatform,

@@ -5,6 +5,7 @@
 import React, { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { showBackWindow } from './backHandler';
+import { SCREEN_FONT } from './hostLook';
 
 export type OverlayRender = (close: () => void) => React.ReactNode;
 
@@ -90,8 +91,7 @@ export const overlayStyles: Record<string, CSSProperties> = {
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
-    fontFamily:
-      'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK TC", sans-serif',
+    fontFamily: SCREEN_FONT,
   },
   sheetBackdrop: {
     position: 'fixed',
@@ -101,8 +101,7 @@ export const overlayStyles: Record<string, CSSProperties> = {
     alignItems: 'flex-end',
     justifyContent: 'center',
     zIndex: 10000,
-    fontFamily:
-      'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK TC", sans-serif',
+    fontFamily: SCREEN_FONT,
   },
   dialog: {
     background: '#fff',
@@ -147,6 +146,7 @@ export const overlayStyles: Record<string, CSSProperties> = {
     background: 'transparent',
     color: '#0a63c9',
     fontSize: 16,
+    fontFamily: 'inherit',
     cursor: 'pointer',
   },
   primary: {
@@ -157,6 +157,7 @@ export const overlayStyles: Record<string, CSSProperties> = {
     background: '#0a63c9',
     color: '#fff',
     fontSize: 16,
+    fontFamily: 'inherit',
     cursor: 'pointer',
   },
   secondary: {
@@ -167,6 +168,7 @@ export const overlayStyles: Record<string, CSSProperties> = {
     background: '#fff',
     color: '#0a63c9',
     fontSize: 16,
+    fontFamily: 'inherit',
     cursor: 'pointer',
   },
 };

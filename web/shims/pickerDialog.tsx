@@ -6,10 +6,12 @@
  */
 import React, { useId, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { hostVariant, type HostVariant } from './hostLook';
 import { overlayStyles as s, useSystemSurface } from './overlay';
 
+export { hostVariant };
+
 export type PickerMode = 'date' | 'time' | 'datetime' | 'countdown';
-export type HostVariant = 'ios' | 'android';
 
 /** What the screens pass the picker that decides how it is drawn. */
 export interface PickerProps {
@@ -25,10 +27,6 @@ export interface PickerProps {
   /** Android only: the dialog's button labels. */
   positiveButton?: { label?: string };
   negativeButton?: { label?: string };
-}
-
-export function hostVariant(): HostVariant {
-  return globalThis.__HOST_OVERRIDES__?.platform === 'android' ? 'android' : 'ios';
 }
 
 function deviceLocale(): string {
