@@ -2,7 +2,7 @@
  * New door-lock passcode access beyond its journeys: one request per double click, footers, the
  * sharing handed over, audits, and the period pickers' wheels.
  */
-import { expect, setPicker, spaceBelow, test } from './fixtures';
+import { expect, pickerChoices, setPicker, spaceBelow, test } from './fixtures';
 
 // Space under a footer's button: the home indicator's 34 on a notched iPhone, else 16.
 const footerGap = (variant: 'ios' | 'android') => (variant === 'ios' ? 34 : 16);
@@ -88,15 +88,19 @@ for (const host of [
       confirm: 'Confirm',
       cancel: 'Cancel',
     },
-    wheels: ['Month', 'Day', 'Year'],
-    march: 'March',
   },
   {
     variant: 'android',
     locale: 'zh-TW',
-    texts: { sched: '排程', start: '開始時間', end: '結束時間', confirm: '確定', cancel: '取消' },
-    wheels: ['Year', 'Month', 'Day'],
-    march: '3月',
+    texts: {
+      sched: '排程',
+      start: '開始時間',
+      end: '結束時間',
+      confirm: '確定',
+      cancel: '取消',
+      pickDate: '選取日期',
+      previous: '上個月',
+    },
   },
 ] as const) {
   test(`the period pickers on ${host.variant} in ${host.locale}: the locale's date wheels, the end not before the start, a 24-hour clock`, async ({
@@ -109,15 +113,29 @@ for (const host of [
     await app.waitForScene('accessDoorLock');
     await frame.getByRole('radio', { name: texts.sched, exact: true }).click();
     const picker = frame.getByRole('dialog');
-    const wheel = (name: string) => picker.getByRole('combobox', { name, exact: true });
+    const wheel = (name: string) => picker.getByRole('listbox', { name, exact: true });
     const year = new Date().getFullYear() + 1;
+    // Android's calendar names its days in the device's language.
+    const dayButton = (day: number) =>
+      picker.getByRole('button', {
+        name: new Intl.DateTimeFormat(host.locale, {
+          year: 'numeric',
+          month: 'long',
+          day: 'numeric',
+        }).format(new Date(year, 2, day)),
+        exact: true,
+      });
 
     await frame.getByRole('button', { name: new RegExp(`^${texts.start} \\d{4}/`) }).click();
     await picker.waitFor();
-    expect(
-      await picker.getByRole('combobox').evaluateAll(all => all.map(s => s.ariaLabel)),
-    ).toEqual(host.wheels);
-    await expect(wheel('Month').locator('option').nth(2)).toHaveText(host.march);
+    if (host.variant === 'ios') {
+      expect(
+        await picker.getByRole('listbox').evaluateAll(all => all.map(s => s.ariaLabel)),
+      ).toEqual(['Month', 'Day', 'Year']);
+      await expect(wheel('Month').locator('option').nth(2)).toHaveText('March');
+    } else {
+      await expect(picker.getByText(host.texts.pickDate, { exact: true })).toBeVisible();
+    }
     await picture(`accessDoorLock-${host.variant}-${host.locale}-date-picker`);
     await setPicker(picker, `${year}-03-10`);
     await picker.getByRole('button', { name: texts.confirm, exact: true }).click();
@@ -125,18 +143,25 @@ for (const host of [
 
     // The end may lie up to two days before the start, no earlier.
     await frame.getByRole('button', { name: new RegExp(`^${texts.end} \\d{4}/`) }).click();
-    await expect(wheel('Year')).toHaveValue(String(year));
-    await expect(wheel('Month')).toHaveValue('2');
-    await expect(wheel('Month').locator('option[value="1"]')).toBeDisabled();
-    await expect(wheel('Day').locator('option[value="7"]')).toBeDisabled();
-    await expect(wheel('Day').locator('option[value="8"]')).toBeEnabled();
+    if (host.variant === 'ios') {
+      await expect(wheel('Year')).toHaveValue(String(year));
+      await expect(wheel('Month')).toHaveValue('2');
+      await expect(wheel('Month').locator('option[value="1"]')).toBeDisabled();
+      await expect(wheel('Day').locator('option[value="7"]')).toBeDisabled();
+      await expect(wheel('Day').locator('option[value="8"]')).toBeEnabled();
+    } else {
+      await expect(picker.locator('time')).toHaveAttribute('datetime', `${year}-03`);
+      await expect(picker.getByRole('button', { name: host.texts.previous })).toBeDisabled();
+      await expect(dayButton(7)).toBeDisabled();
+      await expect(dayButton(8)).toBeEnabled();
+    }
     await picker.getByRole('button', { name: texts.cancel, exact: true }).click();
     await picker.waitFor({ state: 'detached' });
 
     await frame.getByRole('button', { name: new RegExp(`^${texts.start} \\d{2}:\\d{2}$`) }).click();
-    expect(await wheel('Hour').locator('option').count()).toBe(24);
-    await expect(wheel('AM/PM')).toHaveCount(0);
-    expect(await wheel('Minute').locator('option').count()).toBe(60);
+    expect((await pickerChoices(picker, 'Hour')).all).toHaveLength(24);
+    await expect(picker.getByLabel('AM/PM', { exact: true })).toHaveCount(0);
+    expect((await pickerChoices(picker, 'Minute')).all).toHaveLength(60);
     await picture(`accessDoorLock-${host.variant}-${host.locale}-time-picker`);
   });
 }

@@ -440,31 +440,127 @@ export async function spaceBelow(target: Locator): Promise<number> {
 
 /**
  * Sets the open date / time picker `dialog` to `value`: "HH:mm", "YYYY-MM-DD", or both
- * ("YYYY-MM-DD HH:mm"). On a 12-hour clock the hour goes with its AM / PM.
+ * ("YYYY-MM-DD HH:mm"), as a person would: on iOS by picking rows of the wheels (list boxes; on a
+ * 12-hour clock the hour goes with its AM / PM), on Android by paging the calendar to the month
+ * (through the year list behind the header's year when the year differs) and tapping the day,
+ * then tapping the hour and the minute on the clock's dial.
  */
 export async function setPicker(dialog: Locator, value: string): Promise<void> {
-  const wheel = (name: string) => dialog.getByRole('combobox', { name, exact: true });
   const date = /(\d{4})-(\d{2})-(\d{2})/.exec(value);
   const time = /(\d{2}):(\d{2})/.exec(value);
   if (!date && !time) {
     throw new Error(`setPicker: "${value}" is neither a date nor a time`);
   }
+  const wheel = (name: string) => dialog.getByRole('listbox', { name, exact: true });
+  const wheels = (await wheel(date ? 'Year' : 'Hour').count()) > 0;
   if (date) {
-    await wheel('Year').selectOption(String(Number(date[1])));
-    await wheel('Month').selectOption(String(Number(date[2]) - 1));
-    await wheel('Day').selectOption(String(Number(date[3])));
+    const [year, month, day] = [Number(date[1]), Number(date[2]), Number(date[3])];
+    if (wheels) {
+      await wheel('Year').selectOption(String(year));
+      await wheel('Month').selectOption(String(month - 1));
+      await wheel('Day').selectOption(String(day));
+    } else {
+      await pickOnCalendar(dialog, year, month, day);
+      if (time) {
+        // Android asks for the time next, once the date is confirmed.
+        await dialog.getByRole('button').last().click();
+      }
+    }
   }
   if (time) {
-    const hour = Number(time[1]);
-    const period = wheel('AM/PM');
-    if ((await period.count()) > 0) {
-      await period.selectOption(hour >= 12 ? '1' : '0');
-      await wheel('Hour').selectOption(String(hour % 12 === 0 ? 12 : hour % 12));
-    } else {
-      await wheel('Hour').selectOption(String(hour));
+    const [hour, minute] = [Number(time[1]), Number(time[2])];
+    const pad = (n: number) => String(n).padStart(2, '0');
+    if (wheels) {
+      const period = wheel('AM/PM');
+      if ((await period.count()) > 0) {
+        await period.selectOption(hour >= 12 ? '1' : '0');
+        await wheel('Hour').selectOption(String(hour % 12 === 0 ? 12 : hour % 12));
+      } else {
+        await wheel('Hour').selectOption(String(hour));
+      }
+      await wheel('Minute').selectOption(String(minute));
+      return;
     }
-    await wheel('Minute').selectOption(String(Number(time[2])));
+    const period = dialog.getByRole('radiogroup', { name: 'AM/PM', exact: true });
+    const twelve = (await period.count()) > 0;
+    if (twelve) {
+      await period
+        .getByRole('radio')
+        .nth(hour >= 12 ? 1 : 0)
+        .click();
+    }
+    await dialog.getByRole('button', { name: 'Hour', exact: true }).click();
+    await dialog
+      .getByRole('group', { name: 'Hour', exact: true })
+      .getByRole('button', { name: twelve ? String(hour % 12 || 12) : pad(hour), exact: true })
+      .click();
+    // Picking the hour turns the dial to the minutes.
+    await dialog
+      .getByRole('group', { name: 'Minute', exact: true })
+      .getByRole('button', { name: pad(minute), exact: true })
+      .click();
   }
+}
+
+/** Pages Android's calendar to the month and taps the day, named as the device's locale says. */
+async function pickOnCalendar(dialog: Locator, year: number, month: number, day: number) {
+  const names = await dialog.evaluate(
+    (_, [y, m, d]) => {
+      const locale = globalThis.__HOST_OVERRIDES__?.locale ?? navigator.language;
+      const say = (options: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat(locale, options).format(new Date(y, m - 1, d));
+      return {
+        year: say({ year: 'numeric' }),
+        day: say({ year: 'numeric', month: 'long', day: 'numeric' }),
+      };
+    },
+    [year, month, day],
+  );
+  const heading = dialog.locator('time');
+  const shown = async () => ((await heading.getAttribute('datetime')) ?? '').split('-').map(Number);
+  if ((await shown())[0] !== year) {
+    // The header's year opens the list of years.
+    await dialog.getByRole('button').first().click();
+    await dialog
+      .getByRole('list', { name: 'Year', exact: true })
+      .getByRole('button', { name: names.year, exact: true })
+      .click();
+  }
+  const pager = heading.locator('..').getByRole('button');
+  for (let turns = 0; turns < 24; turns += 1) {
+    const [y, m] = await shown();
+    const by = (year - y) * 12 + (month - m);
+    if (by === 0) {
+      break;
+    }
+    await (by < 0 ? pager.first() : pager.last()).click();
+  }
+  await dialog.getByRole('button', { name: names.day, exact: true }).click();
+}
+
+/**
+ * What the open time picker offers for `part` ("Hour" or "Minute") and which is chosen: the rows
+ * of iOS's wheel, or the numbers on Android's dial (turned to that part by its header).
+ */
+export async function pickerChoices(
+  dialog: Locator,
+  part: 'Hour' | 'Minute',
+): Promise<{ all: string[]; chosen: string }> {
+  const wheel = dialog.getByRole('listbox', { name: part, exact: true });
+  if ((await wheel.count()) > 0) {
+    return {
+      all: await wheel.locator('option').allInnerTexts(),
+      chosen: await wheel.locator('option:checked').innerText(),
+    };
+  }
+  await dialog.getByRole('button', { name: part, exact: true }).click();
+  const dial = dialog.getByRole('group', { name: part, exact: true });
+  return {
+    all: await dial
+      .getByRole('button')
+      .evaluateAll(all => all.map(button => button.getAttribute('aria-label') ?? '')),
+    chosen: (await dial.getByRole('button', { pressed: true }).getAttribute('aria-label')) ?? '',
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 /** Smart timelapse beyond its journeys: checked rows, the zone list's scroll, one save per double click, placement, the picker. */
 import type { Frame } from '@playwright/test';
 import { IDS } from '../service/fixtures';
-import { expect, placementOf, setPicker, test } from './fixtures';
+import { expect, pickerChoices, placementOf, setPicker, test } from './fixtures';
 
 const CAMERA = IDS.camera;
 
@@ -144,16 +144,16 @@ for (const host of [
     await picture(`smartTimelapseSetting-${host.variant}-${host.locale}-picker`);
     await audit();
 
-    const hours = picker.getByRole('combobox', { name: 'Hour' });
-    await expect(hours).toHaveValue('7');
-    expect(await hours.locator('option').allInnerTexts()).toEqual(
-      Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
-    );
-    await expect(picker.getByRole('combobox', { name: 'AM/PM' })).toHaveCount(0);
-    expect(
-      await picker.getByRole('combobox', { name: 'Minute' }).locator('option').allInnerTexts(),
-    ).toEqual(['00', '15', '30', '45']);
-    expect(await picker.getByRole('button').allTextContents()).toEqual(host.buttons);
+    const hours = await pickerChoices(picker, 'Hour');
+    expect(hours).toEqual({
+      all: Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
+      chosen: '07',
+    });
+    await expect(picker.getByLabel('AM/PM', { exact: true })).toHaveCount(0);
+    expect((await pickerChoices(picker, 'Minute')).all).toEqual(['00', '15', '30', '45']);
+    // Android's dialog ends in its two actions; iOS's sheet has no other buttons.
+    const buttons = await picker.getByRole('button').allTextContents();
+    expect(host.variant === 'ios' ? buttons : buttons.slice(-2)).toEqual(host.buttons);
 
     if (host.variant === 'ios') {
       // The screen's header spans the sheet, its text centred.

@@ -1,5 +1,5 @@
 /** The platform widgets the preview stands in for answer as the screens expect. */
-import { expect, setPicker, test } from './fixtures';
+import { confirmPicker, expect, pickerChoices, setPicker, test } from './fixtures';
 
 for (const variant of ['ios', 'android'] as const) {
   test(`alert, input dialog, picker and share sheet answer on ${variant}`, async ({
@@ -14,7 +14,7 @@ for (const variant of ['ios', 'android'] as const) {
     await frame.getByRole('button', { name: 'Alert' }).click();
     const alert = frame.getByRole('alertdialog', { name: 'Delete access' });
     await alert.getByText('This cannot be undone.').waitFor();
-    expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Delete']);
+    expect(await alert.getByRole('button').allTextContents()).toEqual(['Cancel', 'Delete']);
     await app.pressAlert('Delete');
     await expect(result).toHaveText('alert: Delete');
 
@@ -25,11 +25,16 @@ for (const variant of ['ios', 'android'] as const) {
 
     await frame.getByRole('button', { name: 'Time picker' }).click();
     const picker = frame.getByRole('dialog');
-    await expect(picker.getByRole('combobox', { name: 'Minute' })).toHaveValue('30');
-    await setPicker(picker, '17:45');
+    expect((await pickerChoices(picker, 'Minute')).chosen).toBe('30');
+    await setPicker(picker, '17:47');
     await picker.getByRole('button', { name: variant === 'ios' ? 'Confirm' : 'OK' }).click();
-    await frame.getByText('picked: 2027-1-15 17:45').waitFor();
+    await frame.getByText('picked: 2027-1-15 17:47').waitFor();
 
+    // Another year, another month, a leap day: Android goes through its year list and pages.
+    await frame.getByRole('button', { name: 'Date picker' }).click();
+    await setPicker(picker, '2028-02-29');
+    await confirmPicker(picker, variant);
+    await frame.getByText('picked: 2028-2-29 9:30').waitFor();
     await frame.getByRole('button', { name: 'Date picker' }).click();
     await frame.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await frame.getByText('picker: cancel').waitFor();

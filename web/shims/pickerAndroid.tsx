@@ -220,7 +220,7 @@ export function AndroidCalendar({ wheels, value, onChange, heading }: FaceProps)
                     fontWeight: chosen || key === today ? 500 : 400,
                     cursor: disabled ? 'default' : 'pointer',
                   }}>
-                  {format({ day: 'numeric' }, new Date(page.year, page.month, day))}
+                  {new Intl.NumberFormat(locale, { useGrouping: false }).format(day)}
                 </button>
               );
             })}
@@ -268,7 +268,7 @@ function minuteMarks(wheels: Wheels): Mark[] {
     value: m,
     label: pad(m),
     step: m / 5,
-    radius: m % 5 === 0 ? 104 : 118,
+    radius: m % 5 === 0 ? 104 : 122,
     tick: m % 5 !== 0,
   }));
 }
@@ -388,7 +388,7 @@ export function AndroidClock({ wheels, value, onChange, heading }: FaceProps) {
           {marks.map(mark => {
             const place = spot(mark.step, mark.radius);
             const on = mark.value === chosen;
-            const size = mark.tick ? 12 : 40;
+            const size = mark.tick ? 10 : 40;
             return (
               <button
                 type="button"
