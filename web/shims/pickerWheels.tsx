@@ -43,6 +43,7 @@ const WHEEL_CSS = `
   line-height: ${ROW}px; scroll-snap-align: center; background: transparent;
   -webkit-text-fill-color: #000; }
 .ios-wheel option:checked { background-image: linear-gradient(#fff, #fff); }
+.ios-wheel option, .ios-wheel option:focus, .ios-wheel option:focus-visible { outline: none; }
 .ios-wheels.keys .ios-wheel:focus option:checked { box-shadow: inset 0 0 0 2px rgba(10, 99, 201, 0.6); }
 .ios-wheel option:disabled { -webkit-text-fill-color: rgba(60, 60, 67, 0.3); }
 `;
