@@ -2,7 +2,7 @@
  * New door-lock passcode access beyond its journeys: one request per double click, footers, the
  * sharing handed over, audits, and the period pickers' wheels.
  */
-import { expect, pickerChoices, setPicker, spaceBelow, test } from './fixtures';
+import { expect, pickerChoices, placementOf, setPicker, spaceBelow, test } from './fixtures';
 
 // Space under a footer's button: the home indicator's 34 on a notched iPhone, else 16.
 const footerGap = (variant: 'ios' | 'android') => (variant === 'ios' ? 34 : 16);
@@ -165,3 +165,36 @@ for (const host of [
     await picture(`accessDoorLock-${host.variant}-${host.locale}-time-picker`);
   });
 }
+
+test('on the iPad the date picker is a popover at the tapped date, the screen left undimmed', async ({
+  openModule,
+  picture,
+}) => {
+  const app = await openModule({
+    module: 'accessDoorLock',
+    variant: 'ios',
+    size: '1024x1366',
+    via: 'frame',
+  });
+  const { frame } = app;
+  await app.waitForScene('accessDoorLock');
+  await frame.getByRole('radio', { name: 'Sched.', exact: true }).click();
+  const date = frame.getByRole('button', { name: /^Start Time \d{4}\// });
+  await date.click();
+  const picker = frame.getByRole('dialog', { name: 'Select date' });
+  await picker.waitFor();
+  await picture('accessDoorLock-ipad-date-picker');
+  const [at, popover] = [await placementOf(date), await placementOf(picker)];
+  const middle = (at.left + at.right) / 2;
+  expect(popover.top - at.bottom).toBeGreaterThan(0);
+  expect(popover.top - at.bottom).toBeLessThan(24);
+  expect(popover.left).toBeLessThan(middle);
+  expect(popover.right).toBeGreaterThan(middle);
+  expect(popover.right - popover.left).toBeLessThan(400);
+  expect(popover.windowHeight - popover.bottom).toBeGreaterThan(200);
+  await expect(picker.locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+  // A tap beside the popover cancels it.
+  await app.page.mouse.click(40, 1200);
+  await picker.waitFor({ state: 'detached' });
+});

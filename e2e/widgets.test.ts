@@ -1,4 +1,5 @@
 /** The platform widgets the preview stands in for answer as the screens expect. */
+import type { Locator } from '@playwright/test';
 import { confirmPicker, expect, pickerChoices, setPicker, test } from './fixtures';
 
 for (const variant of ['ios', 'android'] as const) {
@@ -15,6 +16,13 @@ for (const variant of ['ios', 'android'] as const) {
     const alert = frame.getByRole('alertdialog', { name: 'Delete access' });
     await alert.getByText('This cannot be undone.').waitFor();
     expect(await alert.getByRole('button').allTextContents()).toEqual(['Cancel', 'Delete']);
+    // The system's texts are drawn in the screens' font, not the browser's own.
+    const fontOf = (target: Locator) => target.evaluate(node => getComputedStyle(node).fontFamily);
+    const screenFont = await fontOf(frame.getByText('Platform widgets'));
+    for (const text of [alert.getByRole('heading'), alert.getByText('This cannot be undone.')]) {
+      expect(await fontOf(text)).toBe(screenFont);
+    }
+    expect(await fontOf(alert.getByRole('button', { name: 'Delete' }))).toBe(screenFont);
     await app.pressAlert('Delete');
     await expect(result).toHaveText('alert: Delete');
 
@@ -36,6 +44,7 @@ for (const variant of ['ios', 'android'] as const) {
     await confirmPicker(picker, variant);
     await frame.getByText('picked: 2028-2-29 9:30').waitFor();
     await frame.getByRole('button', { name: 'Date picker' }).click();
+    await audit();
     await frame.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await frame.getByText('picker: cancel').waitFor();
 
@@ -55,6 +64,26 @@ for (const variant of ['ios', 'android'] as const) {
     ]);
   });
 }
+
+test('an iOS wheel picks the row that comes to rest in its band', async ({ openModule }) => {
+  const app = await openModule({ module: '__widgets', variant: 'ios', via: 'frame' });
+  const { frame, page } = app;
+  await frame.getByRole('button', { name: 'Time picker' }).click();
+  const picker = frame.getByRole('dialog');
+  const minutes = picker.getByRole('listbox', { name: 'Minute', exact: true });
+  await expect(minutes).toHaveValue('30');
+  const box = await minutes.boundingBox();
+  if (!box) {
+    throw new Error('the minute wheel is not shown');
+  }
+  // Two rows down, whatever the scroll's steps, then the wheel settles on a row.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await minutes.evaluate(wheel => wheel.scrollBy({ top: 72 }));
+  await expect(minutes).toHaveValue('32');
+  await expect(picker.getByRole('listbox', { name: 'Hour', exact: true })).toHaveValue('9');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await frame.getByText('picked: 2027-1-15 9:32').waitFor();
+});
 
 test('icon fonts load under the names the icon sets ask for', async ({ openModule }) => {
   const app = await openModule({ module: '__widgets', via: 'frame' });
