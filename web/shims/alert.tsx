@@ -1,6 +1,12 @@
 /** The system alert dialog, drawn in the page so the preview and browser tests can answer it. */
 import React, { useId, useState, type CSSProperties } from 'react';
-import { hostVariant, SYSTEM_ACCENT, type HostVariant } from './hostLook';
+import {
+  ANDROID_DIALOG,
+  ANDROID_DIALOG_BUTTON,
+  hostVariant,
+  SYSTEM_ACCENT,
+  type HostVariant,
+} from './hostLook';
 import { overlayStyles as s, showOverlay, useSystemSurface } from './overlay';
 
 export interface AlertButton {
@@ -145,14 +151,7 @@ const LOOKS: Record<HostVariant, AlertLook> = {
   // Material: title and message at the start, text buttons in capitals at the end; the button
   // style (cancel, destructive) means nothing there.
   android: {
-    dialog: {
-      background: '#fff',
-      color: 'rgba(0, 0, 0, 0.87)',
-      borderRadius: 4,
-      width: 'min(328px, calc(100vw - 32px))',
-      boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
-      overflow: 'hidden',
-    },
+    dialog: ANDROID_DIALOG,
     title: { margin: 0, padding: '24px 24px 0', fontSize: 20, fontWeight: 500, lineHeight: 1.3 },
     message: { ...androidMessage, paddingTop: 12 },
     messageAlone: { ...androidMessage, paddingTop: 24 },
@@ -175,19 +174,7 @@ const LOOKS: Record<HostVariant, AlertLook> = {
       padding: '28px 8px 8px',
     },
     button: (_button, index, count) => ({
-      minWidth: 64,
-      minHeight: 36,
-      padding: '0 8px',
-      border: 'none',
-      borderRadius: 4,
-      background: 'transparent',
-      color: SYSTEM_ACCENT.android,
-      fontFamily: 'inherit',
-      fontSize: 14,
-      fontWeight: 500,
-      letterSpacing: '0.05em',
-      textTransform: 'uppercase',
-      cursor: 'pointer',
+      ...ANDROID_DIALOG_BUTTON,
       marginInlineEnd: count === 3 && index === 0 ? 'auto' : undefined,
     }),
   },

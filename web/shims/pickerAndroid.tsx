@@ -45,6 +45,13 @@ const header: CSSProperties = {
   padding: '16px 24px',
 };
 
+const headingStyle: CSSProperties = {
+  fontSize: 12,
+  fontWeight: 500,
+  textTransform: 'uppercase',
+  opacity: 0.7,
+};
+
 const faded = (on: boolean): CSSProperties => ({ opacity: on ? 1 : 0.7 });
 
 function Arrow({ back }: { back: boolean }) {
@@ -90,9 +97,7 @@ export function AndroidCalendar({ wheels, value, onChange, heading }: FaceProps)
   return (
     <div>
       <div style={header}>
-        <div style={{ fontSize: 12, fontWeight: 500, textTransform: 'uppercase', opacity: 0.7 }}>
-          {heading}
-        </div>
+        <div style={headingStyle}>{heading}</div>
         <button
           type="button"
           aria-pressed={years}
@@ -293,9 +298,7 @@ export function AndroidClock({ wheels, value, onChange, heading }: FaceProps) {
   return (
     <div>
       <div style={header}>
-        <div style={{ fontSize: 12, fontWeight: 500, textTransform: 'uppercase', opacity: 0.7 }}>
-          {heading}
-        </div>
+        <div style={headingStyle}>{heading}</div>
         <div
           style={{
             display: 'flex',

@@ -6,7 +6,13 @@
  */
 import React, { useId, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { hostVariant, isPadHost, SYSTEM_ACCENT, type HostVariant } from './hostLook';
+import {
+  ANDROID_DIALOG,
+  ANDROID_DIALOG_BUTTON,
+  hostVariant,
+  isPadHost,
+  type HostVariant,
+} from './hostLook';
 import { overlayStyles as s, useSystemSurface } from './overlay';
 import { AndroidCalendar, AndroidClock } from './pickerAndroid';
 import { deviceLocale, platformTexts, shownDate, wheelsFor, type PickerProps } from './pickerModel';
@@ -54,27 +60,9 @@ const iosStyles: Record<string, CSSProperties> = {
 };
 
 const androidStyles: Record<string, CSSProperties> = {
-  dialog: {
-    ...s.dialog,
-    borderRadius: 4,
-    width: 'min(328px, calc(100vw - 32px))',
-    color: 'rgba(0, 0, 0, 0.87)',
-  },
+  dialog: ANDROID_DIALOG,
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 8px 8px' },
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    padding: '0 8px',
-    border: 'none',
-    background: 'transparent',
-    color: SYSTEM_ACCENT.android,
-    fontFamily: 'inherit',
-    fontSize: 14,
-    fontWeight: 500,
-    letterSpacing: '0.05em',
-    textTransform: 'uppercase',
-    cursor: 'pointer',
-  },
+  button: ANDROID_DIALOG_BUTTON,
 };
 
 const POPOVER_WIDTH = 320;
