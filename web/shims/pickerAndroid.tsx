@@ -54,9 +54,16 @@ const headingStyle: CSSProperties = {
 
 const faded = (on: boolean): CSSProperties => ({ opacity: on ? 1 : 0.7 });
 
+// The month arrows point the way the months run: mirrored in a right-to-left language.
 function Arrow({ back }: { back: boolean }) {
+  const mirrored = document.documentElement.dir === 'rtl';
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={mirrored ? { transform: 'scaleX(-1)' } : undefined}>
       <path
         d={
           back
