@@ -38,6 +38,7 @@ async function boot(): Promise<void> {
     isPad: opening.size.isPad,
     statusBarHeight: opening.variant === 'android' ? 24 : undefined,
     topInset: opening.variant === 'ios' ? opening.size.topInset : undefined,
+    bottomInset: opening.variant === 'ios' ? opening.size.bottomInset : undefined,
   };
   globalThis.__APP_SETTINGS__ = { apiURL: apiUrlOf(opening.service) };
   setMotionSetting(readMotionSetting(new URLSearchParams(window.location.search)));

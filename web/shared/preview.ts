@@ -42,6 +42,8 @@ export interface WindowSize {
   notched: boolean;
   /** The iOS top safe-area inset the device reports, where it differs from its kind's. */
   topInset?: number;
+  /** The iOS bottom safe-area inset: the home indicator's strip, 0 with a home button. */
+  bottomInset: number;
 }
 
 function phoneSize(
@@ -59,6 +61,8 @@ function phoneSize(
     isPad: label === 'iPad',
     notched,
     ...(topInset === undefined ? {} : { topInset }),
+    // This iPad has Face ID, and with it a 20-point strip.
+    bottomInset: notched ? 34 : label === 'iPad' ? 20 : 0,
   };
 }
 
