@@ -3,7 +3,7 @@
  * in the page: what a squeezed row or a too-wide field gets wrong shows in the boxes.
  */
 import type { Locator } from '@playwright/test';
-import { key, a11y, resolveText } from './journeys/text';
+import { key, resolveText } from './journeys/text';
 import { expect, MODULES, placementOf, test, type OpenOptions } from './fixtures';
 
 const SMALL = '320x568';
