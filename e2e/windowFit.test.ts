@@ -159,3 +159,11 @@ test("at rest, Android's add button covers none of the timer list's switches", a
     expect(covered).toBe(false);
   }
 });
+
+test('on the island phone the bars start below its 59-point status bar', async ({ openModule }) => {
+  for (const module of ['accessDoorLock', 'smartTimelapseSetting'] as const) {
+    const app = await openAt(openModule, { module, variant: 'ios', size: '430x932' });
+    const cancel = await placementOf(app.frame.getByRole('button', { name: 'Cancel' }));
+    expect(cancel.top, module).toBeGreaterThanOrEqual(59);
+  }
+});
