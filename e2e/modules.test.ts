@@ -24,8 +24,8 @@ for (const { name, initialScene, variant } of cases) {
   });
 }
 
-// A screen's bottom button ends above the home indicator (34) of a notched iPhone, 16 above the
-// edge elsewhere; `open` names the button that shows the screen.
+// A screen's bottom button ends above the home indicator (34 on a notched iPhone, 20 on the
+// iPad), 16 above the edge elsewhere; `open` names the button that shows the screen.
 const footers: Array<{ opening: OpenOptions; open?: string; button: string; gap: number }> = [
   { opening: { module: 'accessDeviceShare' }, button: 'Create', gap: 34 },
   { opening: { module: 'accessDeviceShare', size: '375x667' }, button: 'Create', gap: 16 },
@@ -39,6 +39,13 @@ const footers: Array<{ opening: OpenOptions; open?: string; button: string; gap:
     open: 'Create new Timer',
     button: 'save',
     gap: 34,
+  },
+  { opening: { module: 'accessDoorLock', size: '1024x1366' }, button: 'Create', gap: 20 },
+  { opening: { module: 'editDoorLockPasscode', size: '1024x1366' }, button: 'Share', gap: 20 },
+  {
+    opening: { module: 'switchScheduleSetting', size: '1024x1366' },
+    button: 'Create new Timer',
+    gap: 20,
   },
 ];
 

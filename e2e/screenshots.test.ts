@@ -1,9 +1,9 @@
 /**
  * Screenshot baselines (e2e/baselines/<module>/): every module's first scene on both phones in
- * both locales and once on the iPad, and the pictured views a tap reaches on both phones in
- * English, walked as the views table (src/navigation/views.ts) lists them. One test per module
- * walks them all; a picture that differs fails the test and the walk goes on, so the report names
- * every view that changed.
+ * both locales, on the smallest phone (320×568) of both hosts and on the iPad, and the pictured
+ * views a tap reaches on both phones in English, walked as the views table
+ * (src/navigation/views.ts) lists them. One test per module walks them all; a picture that
+ * differs fails the test and the walk goes on, so the report names every view that changed.
  */
 import { walksOf } from '../src/navigation/views';
 import { expect, MODULES, STEADY_PICTURES, test, type OpenedModule } from './fixtures';
@@ -18,6 +18,7 @@ const PHONES = [
   { variant: 'android', size: '360x800' },
 ] as const;
 const IPAD = { variant: 'ios', size: '1024x1366' } as const;
+const SMALL_PHONE = '320x568';
 const LOCALES = ['en-US', 'zh-TW'] as const;
 
 for (const { name, initialScene } of MODULES) {
@@ -37,6 +38,9 @@ for (const { name, initialScene } of MODULES) {
       for (const locale of LOCALES) {
         await look(await open(variant, size, locale), `${variant}-${locale}`);
       }
+    }
+    for (const { variant } of PHONES) {
+      await look(await open(variant, SMALL_PHONE, 'en-US'), `small-${variant}-en-US`);
     }
     await look(await open(IPAD.variant, IPAD.size, 'en-US'), 'ipad-en-US');
 

@@ -11,6 +11,8 @@ export interface HostOverrides {
   statusBarHeight?: number;
   /** The iOS host's top safe-area inset (status bar, notch or island). */
   topInset?: number;
+  /** The iOS host's bottom safe-area inset (the home indicator). */
+  bottomInset?: number;
 }
 
 declare global {

@@ -10,6 +10,8 @@ export interface HostDevice {
   statusBarHeight?: number;
   /** The iOS host's top safe-area inset, where it gives one. */
   topInset?: number;
+  /** The iOS host's bottom safe-area inset (the home indicator), where it gives one. */
+  bottomInset?: number;
 }
 
 function readDevice(): HostDevice {
@@ -19,6 +21,7 @@ function readDevice(): HostDevice {
     isPad: forced.isPad ?? (Platform.OS === 'ios' && Platform.isPad === true),
     statusBarHeight: forced.statusBarHeight ?? StatusBar.currentHeight ?? undefined,
     topInset: forced.topInset ?? initialWindowMetrics?.insets.top,
+    bottomInset: forced.bottomInset ?? initialWindowMetrics?.insets.bottom,
   };
 }
 
@@ -37,8 +40,8 @@ export function setHostDevice(next?: Partial<HostDevice>): void {
 
 /** One word per distinct host, for tables made once per host. */
 export function hostKey(): string {
-  const { os, isPad, statusBarHeight, topInset } = device;
-  return `${os}${isPad ? '-pad' : ''}/${statusBarHeight ?? ''}/${topInset ?? ''}`;
+  const { os, isPad, statusBarHeight, topInset, bottomInset } = device;
+  return `${os}${isPad ? '-pad' : ''}/${statusBarHeight ?? ''}/${topInset ?? ''}/${bottomInset ?? ''}`;
 }
 
 export const HostPlatform = {
@@ -61,6 +64,10 @@ export const HostPlatform = {
   /** The top safe-area inset the iOS host reports, if it reports one. */
   iosTopInset(): number | undefined {
     return device.topInset;
+  },
+  /** The bottom safe-area inset the iOS host reports, if it reports one. */
+  iosBottomInset(): number | undefined {
+    return device.bottomInset;
   },
   /** Picks the value for the host's variant. */
   select<T>(choices: { ios: T; android: T }): T {

@@ -23,6 +23,17 @@ const DimensionsHelper = {
   get bottomInset(): number {
     return HostPlatform.isIOS && IPhoneXDetector.isIphoneX() ? 34 : 0;
   },
+  /**
+   * What a bottom control must stay above: the notched iPhone's strip, or the strip the host
+   * reports (an iPad without a home button has a 20-point one).
+   */
+  get homeIndicatorInset(): number {
+    const reported = HostPlatform.isIOS ? HostPlatform.iosBottomInset() : undefined;
+    const own = DimensionsHelper.bottomInset;
+    return typeof reported === 'number' && Number.isFinite(reported)
+      ? Math.max(reported, own)
+      : own;
+  },
   get SafeAreaWithHeader(): { vh: number; vw: number } {
     const { statusBarHeight, headerHeight, bottomInset } = DimensionsHelper;
     return {

@@ -37,6 +37,8 @@ async function boot(): Promise<void> {
     locale: opening.locale,
     isPad: opening.size.isPad,
     statusBarHeight: opening.variant === 'android' ? 24 : undefined,
+    topInset: opening.variant === 'ios' ? opening.size.topInset : undefined,
+    bottomInset: opening.variant === 'ios' ? opening.size.bottomInset : undefined,
   };
   globalThis.__APP_SETTINGS__ = { apiURL: apiUrlOf(opening.service) };
   setMotionSetting(readMotionSetting(new URLSearchParams(window.location.search)));

@@ -40,9 +40,19 @@ export interface WindowSize {
   isPad: boolean;
   /** The phone's outline shows a notch or an island at the top. */
   notched: boolean;
+  /** The iOS top safe-area inset the device reports, where it differs from its kind's. */
+  topInset?: number;
+  /** The iOS bottom safe-area inset: the home indicator's strip, 0 with a home button. */
+  bottomInset: number;
 }
 
-function phoneSize(width: number, height: number, label: string, notched = false): WindowSize {
+function phoneSize(
+  width: number,
+  height: number,
+  label: string,
+  notched = false,
+  topInset?: number,
+): WindowSize {
   return {
     id: `${width}x${height}`,
     label: `${width}×${height} ${label}`,
@@ -50,6 +60,9 @@ function phoneSize(width: number, height: number, label: string, notched = false
     height,
     isPad: label === 'iPad',
     notched,
+    ...(topInset === undefined ? {} : { topInset }),
+    // This iPad has Face ID, and with it a 20-point strip.
+    bottomInset: notched ? 34 : label === 'iPad' ? 20 : 0,
   };
 }
 
@@ -60,8 +73,10 @@ export const SIZES: readonly WindowSize[] = [
   phoneSize(375, 667, 'iPhone'),
   phoneSize(360, 800, 'Android'),
   phoneSize(390, 844, 'iPhone, notch', true),
-  phoneSize(430, 932, 'iPhone, island', true),
+  // An island's status bar is taller than a notch's.
+  phoneSize(430, 932, 'iPhone, island', true, 59),
   phoneSize(1024, 1366, 'iPad'),
+  phoneSize(320, 568, 'small phone'),
 ];
 
 /** The window a host variant opens in unless the address names one. */

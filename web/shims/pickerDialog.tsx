@@ -37,7 +37,7 @@ export interface PickerDialogProps {
 const IOS_BLUE = '#007ff9';
 
 const iosStyles: Record<string, CSSProperties> = {
-  // The library's sheet sits 10 from the edges, 34 above a notched phone's bottom edge.
+  // The library's sheet sits 10 from the edges, and above the home indicator where there is one.
   backdrop: { ...s.sheetBackdrop, padding: '0 10px' },
   dialog: { width: '100%', maxWidth: 480 },
   box: { background: '#fff', borderRadius: 13, overflow: 'hidden', marginBottom: 8 },
@@ -128,6 +128,13 @@ function placeAt(anchor: Element | null): Placement {
     below,
     top: below ? box.bottom + GAP : box.top - GAP,
   };
+}
+
+/** Space under the iOS sheet: the device's home-indicator strip, or the library's 10. */
+function sheetBottom(): number {
+  const reported = globalThis.__HOST_OVERRIDES__?.bottomInset;
+  const strip = typeof reported === 'number' ? reported : notchedIphone() ? 34 : 0;
+  return Math.max(10, strip);
 }
 
 export function PickerDialog(props: PickerDialogProps) {
@@ -236,7 +243,7 @@ export function PickerDialog(props: PickerDialogProps) {
   }
 
   return createPortal(
-    <div style={{ ...iosStyles.backdrop, paddingBottom: notchedIphone() ? 34 : 10 }}>
+    <div style={{ ...iosStyles.backdrop, paddingBottom: sheetBottom() }}>
       <div role="dialog" aria-modal="true" {...naming} ref={surface} style={iosStyles.dialog}>
         <div style={iosStyles.box}>
           {header}

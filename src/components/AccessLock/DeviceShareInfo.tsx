@@ -8,12 +8,14 @@ import { useWriteGuard } from '../../util/useWriteGuard';
 import ShareSummary from './common/ShareSummary';
 import EditDeviceShareForm from './EditDeviceShareForm';
 import InfoFrame, { confirmDelete } from './InfoFrame';
-import styles from './styles/DeviceShareInfo.styles';
+import stylesTable from './styles/DeviceShareInfo.styles';
+import { useStyles } from '../../util/colourScheme';
 
 const DISPLAY_TABLE = { [RouterType.EDIT_DEVICE_SHARE]: true } as const;
 
 /** One existing account access, with its edit sheet. */
 export default function DeviceShareInfo() {
+  const styles = useStyles(stylesTable);
   const dispatch = useAppDispatch();
   const { apiUrl, apiKey, nativeProps } = useAppSelector(state => state.main);
   const slice = useAppSelector(state => state.accessLock);

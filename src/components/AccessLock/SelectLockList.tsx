@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { updateSelectBatchDevices } from '../../actions/AccessLockActions';
 import { useHardwareBack } from '../../host';
 import { Router } from '../../navigation/Router';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { AccessHeader } from './common';
 import stylesTable from './styles/SelectLockList.styles';
-import { stylesFor, useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../util/colourScheme';
 
 const back = () => {
   Router.pop();
@@ -18,14 +18,6 @@ const back = () => {
 
 type Offered = [key: string, lock: BatchLockEntry];
 
-// Every row is as tall as its style says, so the list places rows without measuring them and
-// draws only those near the screen, however many locks the account holds.
-const ROW_HEIGHT = Number(StyleSheet.flatten(stylesFor(stylesTable, 'default').row).height);
-const rowLayout = (_data: ArrayLike<Offered> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 const keyOf = ([key]: Offered) => key;
 
 /** Choosing the locks of a batch; the choice lives in the slice, so the form sees it at once. */
@@ -57,9 +49,8 @@ export default function SelectLockList() {
       accessibilityRole="checkbox"
       accessibilityLabel={lock.name}
       accessibilityState={{ checked: lock.isSelected }}>
-      <Text style={styles.name} numberOfLines={1}>
-        {lock.name}
-      </Text>
+      {/* Whole, wrapped: names that share a long start differ only at their end. */}
+      <Text style={styles.name}>{lock.name}</Text>
       <MaterialDesignIcons
         name={lock.isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
         color={Theme.MAIN_COLOR}
@@ -80,7 +71,6 @@ export default function SelectLockList() {
         data={offered}
         renderItem={renderRow}
         keyExtractor={keyOf}
-        getItemLayout={rowLayout}
         initialNumToRender={14}
         windowSize={5}
         contentContainerStyle={styles.list}

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
 import { useWriteGuard } from '../../util/useWriteGuard';
 import { BigTitle, TimePickerDialog, ToggleSwitch } from '../common';
-import stylesTable from './styles/TimelapseSetting.styles';
+import stylesTable, { exampleSize } from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
 import { useColours, useStyles } from '../../util/colourScheme';
 
@@ -110,7 +110,7 @@ export default function TimelapseSetting() {
         onPressDone={done}>
         <View style={styles.content}>
           <View style={styles.example}>
-            <TimelapseExamplarImage />
+            <TimelapseExamplarImage {...exampleSize()} />
           </View>
 
           <View style={[styles.row, styles.rowTop]}>

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface BarButtonProps {
   /** The spoken name. */
@@ -8,15 +15,17 @@ export interface BarButtonProps {
   style?: StyleProp<ViewStyle>;
   /** How far outside its box a touch still counts. */
   hitSlop?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
   /** A glyph or picture; a word goes through `BarTextButton`. */
   children: React.ReactNode;
 }
 
 /** A button of a screen's top bar: every header's buttons are these. */
-export function BarButton({ label, onPress, style, hitSlop, children }: BarButtonProps) {
+export function BarButton({ label, onPress, style, hitSlop, onLayout, children }: BarButtonProps) {
   return (
     <Pressable
       style={style}
+      onLayout={onLayout}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

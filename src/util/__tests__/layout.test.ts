@@ -100,3 +100,44 @@ describe('iOS status bar height', () => {
     expect(DimensionsHelper.statusBarHeight).toBe(28);
   });
 });
+
+describe('space under a bottom button', () => {
+  const footerOn = (width: number, height: number, overrides: HostOverrides): number => {
+    globalThis.__HOST_OVERRIDES__ = overrides;
+    let footer!: number;
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      const { footerBottom } = require('../CommonStyle') as typeof import('../CommonStyle');
+      footer = footerBottom();
+    });
+    return footer;
+  };
+
+  // The footer ends at or above the home indicator's strip, never inside it.
+  test.each([
+    ['an iPad with Face ID', 1024, 1366, { platform: 'ios', isPad: true, bottomInset: 20 }, 20],
+    [
+      'an iPad with a home button',
+      1024,
+      1366,
+      { platform: 'ios', isPad: true, bottomInset: 0 },
+      16,
+    ],
+    ['a notched iPhone', 375, 812, { platform: 'ios', bottomInset: 34 }, 34],
+    ['a notched iPhone reporting nothing', 375, 812, { platform: 'ios' }, 34],
+    ['an older iPhone', 375, 667, { platform: 'ios', bottomInset: 0 }, 16],
+    ['Android, whatever the inset', 360, 800, { platform: 'android', bottomInset: 48 }, 16],
+  ] as const)('%s: %i', (_name, width, height, overrides, expected) => {
+    expect(footerOn(width, height, overrides)).toBe(expected);
+  });
+
+  test('the usable height below the header keeps to the phone kinds', () => {
+    const { DimensionsHelper } = loadWith(1024, 1366, {
+      platform: 'ios',
+      isPad: true,
+      bottomInset: 20,
+    });
+    expect(DimensionsHelper.SafeAreaWithHeader.vh * 100).toBeCloseTo(1366 - 20 - 34);
+  });
+});

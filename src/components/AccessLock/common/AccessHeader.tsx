@@ -1,6 +1,6 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { useFocusOnShow } from '../../../host/focus';
 import { I18n } from '../../../util';
@@ -25,7 +25,22 @@ export interface AccessHeaderProps {
 
 const noop = () => {};
 
-function Leading({ onPress, backType }: { onPress?: () => void; backType: boolean }) {
+/** The bar's control until it is measured: 16 from the edge, 44 (iOS) or 24 (Android) wide. */
+const CONTROL_REACH_GUESS = { ios: 60, android: 40 };
+const TITLE_GAP = 12;
+const EDGE_GAP = 16;
+
+type Measured = (event: LayoutChangeEvent) => void;
+
+function Leading({
+  onPress,
+  backType,
+  onLayout,
+}: {
+  onPress?: () => void;
+  backType: boolean;
+  onLayout: Measured;
+}) {
   const styles = useStyles(stylesTable);
   const { Theme, Palette } = useColours();
   const label = I18n.strings('accessLock.cancel_title');
@@ -49,18 +64,24 @@ function Leading({ onPress, backType }: { onPress?: () => void; backType: boolea
         textStyle={styles.textButton}
         style={styles.leading}
         onPress={onPress}
+        onLayout={onLayout}
         hitSlop={8}
       />
     );
   }
   return (
-    <BarButton label={label} style={styles.leading} onPress={onPress} hitSlop={8}>
+    <BarButton
+      label={label}
+      style={styles.leading}
+      onPress={onPress}
+      onLayout={onLayout}
+      hitSlop={8}>
       <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />
     </BarButton>
   );
 }
 
-function Trailing({ onPress }: { onPress?: () => void }) {
+function Trailing({ onPress, onLayout }: { onPress?: () => void; onLayout: Measured }) {
   const styles = useStyles(stylesTable);
   const { Palette } = useColours();
   const label = I18n.strings('accessLock.done_title');
@@ -83,6 +104,7 @@ function Trailing({ onPress }: { onPress?: () => void }) {
       textStyle={styles.textButton}
       style={styles.trailing}
       onPress={onPress}
+      onLayout={onLayout}
       hitSlop={8}
     />
   );
@@ -100,15 +122,35 @@ export default function AccessHeader({
   const styles = useStyles(stylesTable);
   const title = useRef<Text>(null);
   useFocusOnShow(title, focusOnShow);
+  // How far the bar's control reaches in from its edge; the title keeps clear of it.
+  const [leadingEnd, setLeadingEnd] = useState<number>();
+  const [trailingStart, setTrailingStart] = useState<number>();
+  const [barWidth, setBarWidth] = useState<number>();
+  const measured = doneType
+    ? barWidth !== undefined && trailingStart !== undefined
+      ? barWidth - trailingStart
+      : undefined
+    : leadingEnd;
+  const controlReach = measured ?? HostPlatform.select(CONTROL_REACH_GUESS);
+  const measureLeading: Measured = ({ nativeEvent: { layout } }) =>
+    setLeadingEnd(layout.x + layout.width);
+  const measureTrailing: Measured = ({ nativeEvent: { layout } }) => setTrailingStart(layout.x);
+  const controlSide = { minWidth: controlReach + TITLE_GAP };
+  const freeSide = { minWidth: EDGE_GAP };
   return (
-    <View style={styles.container}>
+    <View
+      style={styles.container}
+      onLayout={({ nativeEvent: { layout } }) => setBarWidth(layout.width)}>
+      {/* Centred while it fits; a long title moves away from the control, then is cut. */}
+      <View style={[styles.titleSide, doneType ? freeSide : controlSide]} />
       <Text ref={title} style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {text}
       </Text>
+      <View style={[styles.titleSide, doneType ? controlSide : freeSide]} />
       {doneType ? (
-        <Trailing onPress={onPressDone} />
+        <Trailing onPress={onPressDone} onLayout={measureTrailing} />
       ) : (
-        <Leading onPress={onPressCancel} backType={backType} />
+        <Leading onPress={onPressCancel} backType={backType} onLayout={measureLeading} />
       )}
     </View>
   );

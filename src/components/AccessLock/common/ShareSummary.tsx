@@ -24,9 +24,8 @@ export default function ShareSummary({ email, advancedAccess, controlAccess }: S
       </Text>
       <View style={styles.emailRow}>
         <MaterialDesignIcons name="account-circle" color={Theme.MAIN_COLOR} size={24} />
-        <Text style={styles.emailText} numberOfLines={1}>
-          {email}
-        </Text>
+        {/* Whole, wrapped: cut, long addresses hide their domain, which tells them apart. */}
+        <Text style={styles.emailText}>{email}</Text>
       </View>
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {I18n.strings('accessLock.device_share_type')}

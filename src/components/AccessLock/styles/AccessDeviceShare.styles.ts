@@ -1,5 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
+import { readableColumn } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 
 const styles = themedStyles(({ Palette }) => ({
@@ -9,7 +10,7 @@ const styles = themedStyles(({ Palette }) => ({
     backgroundColor: Palette.white,
   },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  scrollContent: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 24 },
   intro: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
   introText: {
     ...HostPlatform.select({ ios: FontsStyle.iosSubhead15, android: FontsStyle.androidBody2 }),

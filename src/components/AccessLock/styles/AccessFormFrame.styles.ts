@@ -1,10 +1,11 @@
+import { readableColumn } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 import { screenFrame } from './shared';
 
 const styles = themedStyles(({ Palette }) => ({
   ...screenFrame(Palette),
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  scrollContent: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 24 },
 }));
 
 export default styles;

@@ -15,10 +15,15 @@ const styles = themedStyles(({ Theme, Palette }) => ({
       android: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.divider },
     }),
   },
-  title: HostPlatform.select({
-    ios: { ...FontsStyle.iosHeadlineText17, color: Palette.textDark },
-    android: { ...FontsStyle.androidHeadlineText6, color: Palette.textMedium },
-  }),
+  title: {
+    ...HostPlatform.select({
+      ios: { ...FontsStyle.iosHeadlineText17, color: Palette.textDark },
+      android: { ...FontsStyle.androidHeadlineText6, color: Palette.textMedium },
+    }),
+    flexShrink: 1,
+  },
+  // Equal while there is room, so the title stays centred in the bar.
+  titleSide: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   leading: {
     position: 'absolute',
     left: 16,

@@ -1,5 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
+import { tabletColumnWidth } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 import type { PaletteColours } from '../../../util/Palette';
 
@@ -13,9 +14,7 @@ export const shadow = (Palette: PaletteColours) => ({
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   button: {
-    width: HostPlatform.isPad
-      ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
-      : IPhoneXDetector.SCREEN_WIDTH - 32,
+    width: HostPlatform.isPad ? tabletColumnWidth() : IPhoneXDetector.SCREEN_WIDTH - 32,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { themedStyles } from '../../../util/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   ...screenFrame(Palette),
-  ...completeHead,
+  ...completeHead(),
   successName: { ...headline(), color: Theme.HIGH_EMPHASIS },
   successText: {
     ...body(),

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { readableColumn } from '../../../util/CommonStyle';
+import { themedStyles } from '../../../util/colourScheme';
 
-const styles = StyleSheet.create({
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
-});
+// Themed for the host: the column's width is the tablet's.
+const styles = themedStyles(() => ({
+  scrollContent: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 32 },
+}));
 
 export default styles;

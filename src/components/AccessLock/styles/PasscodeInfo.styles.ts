@@ -1,4 +1,5 @@
 import { HostPlatform } from '../../../host';
+import { readableColumn } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 
 const FAB_SIZE = 56;
@@ -6,7 +7,7 @@ const FAB_MARGIN = 16;
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  scrollContent: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 32 },
   // The Android share button floats over the foot of the list: the last row stays reachable.
   scrollAboveFab: HostPlatform.select({
     ios: {},

@@ -1,16 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
+import { readableColumn } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 import { screenFrame } from './shared';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   ...screenFrame(Palette),
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    // A long name wraps, so a row is as tall as its name needs; the list still draws only the
+    // rows near the screen.
+    minHeight: 60,
+    paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.hairline,
   },

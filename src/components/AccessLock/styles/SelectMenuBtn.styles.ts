@@ -3,20 +3,29 @@ import { FontsStyle } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // On a narrow phone the label wraps rather than pushing the last option off the screen.
+  // Where the label and the options do not fit side by side, the options move to a line of
+  // their own under the label: a label squeezed narrower than its words breaks inside them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
   title: {
     ...HostPlatform.select({
       ios: { ...FontsStyle.iosHeadlineText17, color: Theme.HIGH_EMPHASIS },
       android: { ...FontsStyle.androidSubtitle1, color: Theme.HIGH_EMPHASIS },
     }),
-    flexShrink: 1,
+    flexShrink: 0,
+    maxWidth: '100%',
     marginRight: 8,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexShrink: 0 },
+  // 'auto' keeps the options at the row's end when they wrap under the label.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexShrink: 0, marginLeft: 'auto' },
   option: {
-    marginLeft: 8,
-    paddingHorizontal: 12,
+    marginLeft: 6,
+    paddingHorizontal: 10,
     height: 32,
     minWidth: 56,
     borderRadius: 16,

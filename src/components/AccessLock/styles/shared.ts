@@ -1,6 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
+import { readableColumn } from '../../../util/CommonStyle';
 import type { PaletteColours } from '../../../util/Palette';
 import type { ThemeColours } from '../../../util/Theme';
 
@@ -15,10 +16,11 @@ export const screenFrame = (Palette: PaletteColours) =>
   }) satisfies Record<string, ViewStyle>;
 
 /** The created screens' head: the check mark with the access's name and the success line. */
-export const completeHead = {
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
-  success: { alignItems: 'center', marginTop: 24 },
-} satisfies Record<string, ViewStyle>;
+export const completeHead = () =>
+  ({
+    scrollContent: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 32 },
+    success: { alignItems: 'center', marginTop: 24 },
+  }) satisfies Record<string, ViewStyle>;
 
 export const headline = (): TextStyle => ({
   ...HostPlatform.select({

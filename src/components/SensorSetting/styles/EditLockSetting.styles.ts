@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
+import { readableColumn } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 import type { ThemeColours } from '../../../util/Theme';
 
@@ -23,7 +24,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     backgroundColor: Palette.statusBandDark,
   },
   nameBody: { paddingHorizontal: 16, paddingTop: 24 },
-  listBody: { paddingHorizontal: 16, paddingBottom: 32 },
+  listBody: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 32 },
   checkRow: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

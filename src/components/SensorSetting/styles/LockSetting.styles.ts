@@ -1,5 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
+import { readableColumn } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
@@ -9,7 +10,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     backgroundColor: Palette.statusBandDark,
   },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  scrollContent: { ...readableColumn(), paddingHorizontal: 16, paddingBottom: 32 },
   sectionTitle: {
     ...HostPlatform.select({ ios: FontsStyle.iosCaption1, android: FontsStyle.androidCaption12 }),
     color: Theme.MAIN_COLOR,

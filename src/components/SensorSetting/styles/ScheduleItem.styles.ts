@@ -1,12 +1,14 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
+import { tabletColumnWidth } from '../../../util/CommonStyle';
 import { themedStyles } from '../../../util/colourScheme';
 
 export const CARD_HEIGHT = 100;
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   card: {
-    width: IPhoneXDetector.SCREEN_WIDTH - 32,
+    // A tablet's cards keep to the column of the list and its add button.
+    width: HostPlatform.isPad ? tabletColumnWidth() : IPhoneXDetector.SCREEN_WIDTH - 32,
     height: CARD_HEIGHT,
     alignSelf: 'center',
     borderRadius: 8,

@@ -172,21 +172,27 @@ describe('password reset', () => {
 });
 
 describe('layout', () => {
+  // On the iPad the field's line starts at the title's edge (180), so the screen has one column.
   test.each([
-    ['phone', false, 270, 1.1, 0],
-    ['iPad', true, 550, 2, 1],
-  ])('%s: field position and background picture', (_name, isPad, top, divisor, pictures) => {
-    const app = loadOnboarding({ isPad, platform: 'ios' });
-    open(app);
-    const { width } = app.ReactNative.Dimensions.get('window');
-    const row = fieldRow(app.ReactNative.StyleSheet, app.rntl.screen.getByLabelText('Email'));
-    expect(row).toMatchObject({
-      position: 'absolute',
-      top,
-      width: width / divisor,
-    });
-    expect(app.rntl.screen.UNSAFE_queryAllByType(app.ReactNative.ImageBackground)).toHaveLength(
-      pictures,
-    );
-  });
+    ['phone', false, { width: 375, height: 812 }, 270, (width: number) => width / 1.1, 0],
+    ['iPad', true, { width: 1024, height: 1366 }, 550, (width: number) => width - 360, 1],
+  ])(
+    '%s: field position and background picture',
+    (_name, isPad, window, top, fieldWidth, pictures) => {
+      const app = loadOnboarding({ isPad, platform: 'ios', window });
+      open(app);
+      const { width } = app.ReactNative.Dimensions.get('window');
+      const row = fieldRow(app.ReactNative.StyleSheet, app.rntl.screen.getByLabelText('Email'));
+      expect(row).toMatchObject({
+        position: 'absolute',
+        top,
+        left: (width - fieldWidth(width)) / 2,
+        width: fieldWidth(width),
+      });
+      expect(row?.left).toBe(isPad ? 180 : (375 - 375 / 1.1) / 2);
+      expect(app.rntl.screen.UNSAFE_queryAllByType(app.ReactNative.ImageBackground)).toHaveLength(
+        pictures,
+      );
+    },
+  );
 });

@@ -12,8 +12,11 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   },
   rowHighlighted: { borderBottomColor: Theme.CHOSEN_COLOR },
   icon: { margin: 10 },
+  // minWidth 0: a text field is otherwise as wide as its own idea of a width, and pushes the
+  // eye past the line's end on a narrow phone.
   input: {
     flex: 1,
+    minWidth: 0,
     color: Palette.white,
     fontSize: 18,
     lineHeight: 21,

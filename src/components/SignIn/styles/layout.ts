@@ -5,15 +5,23 @@ import type { ThemeColours } from '../../../util/Theme';
 /** The phone value, or the iPad one on an iPad. */
 export const pad = <T>(phone: T, iPad: T): T => (HostPlatform.isPad ? iPad : phone);
 
-const fieldWidth = IPhoneXDetector.SCREEN_WIDTH / pad(1.1, 2);
+/**
+ * The iPad's column edge: the close button and the title stand 180 from the left. A field's line
+ * starts there too and its icon, 10 in, lines up with the paragraph's text at 190.
+ */
+const IPAD_EDGE = 180;
 
 /** An onboarding field: centred across the window, at its own top. */
 export function fieldAt(phoneTop: number, iPadTop: number) {
+  const width = pad(
+    IPhoneXDetector.SCREEN_WIDTH / 1.1,
+    IPhoneXDetector.SCREEN_WIDTH - 2 * IPAD_EDGE,
+  );
   return {
     position: 'absolute' as const,
     top: pad(phoneTop, iPadTop),
-    left: (IPhoneXDetector.SCREEN_WIDTH - fieldWidth) / 2,
-    width: fieldWidth,
+    left: (IPhoneXDetector.SCREEN_WIDTH - width) / 2,
+    width,
   };
 }
 

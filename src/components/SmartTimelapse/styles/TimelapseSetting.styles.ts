@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
+import { IPAD_BAR_WIDTH } from '../../common/styles/BigTitle.styles';
 
 const styles = themedStyles(({ Theme, Palette }) => {
   const titleText = HostPlatform.select({
@@ -21,6 +22,7 @@ const styles = themedStyles(({ Theme, Palette }) => {
       marginBottom: 16,
       marginHorizontal: 16,
     },
+
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -54,5 +56,16 @@ const styles = themedStyles(({ Theme, Palette }) => {
     },
   };
 });
+
+const EXAMPLE = { width: 328, height: 201 };
+
+/** On a tablet the picture spans its column rather than sit small in a corner of it. */
+export function exampleSize(): { width: number; height: number } {
+  if (!HostPlatform.isPad) {
+    return EXAMPLE;
+  }
+  const width = IPAD_BAR_WIDTH - 32;
+  return { width, height: Math.round((width * EXAMPLE.height) / EXAMPLE.width) };
+}
 
 export default styles;

@@ -3,13 +3,20 @@ import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
 import { themedStyles } from '../../../util/colourScheme';
 
 const LARGE_TITLE_BAND = 56;
-const ANDROID_ICON_TOP = 26;
+/** The iPad's bar, and the column of content under it. */
+export const IPAD_BAR_WIDTH = 725;
+const ANDROID_GLYPH = 20;
+const ANDROID_TITLE = { lineHeight: 24, marginBottom: 16 };
 
 export default themedStyles(({ Theme, Palette }) => {
   const { vh, vw } = DimensionsHelper.SafeAreaWithHeader;
   const BAR_HEIGHT = DimensionsHelper.statusBarHeight + DimensionsHelper.headerHeight;
   // Below the status bar on a notched iPhone; older iPhones and iPads keep their 20-point bar.
   const IOS_BUTTON_TOP = IPhoneXDetector.ifIphoneX(DimensionsHelper.statusBarHeight, 20);
+  // Android's close and check glyphs stand level with the title, whose line ends 16 above the
+  // bar's foot; a fixed top put them above it once the bar took in the status bar.
+  const ANDROID_ICON_TOP =
+    BAR_HEIGHT - ANDROID_TITLE.marginBottom - ANDROID_TITLE.lineHeight / 2 - ANDROID_GLYPH / 2;
   return {
     frame: {
       flex: 1,
@@ -63,7 +70,7 @@ export default themedStyles(({ Theme, Palette }) => {
       marginLeft: 16,
     },
     bar: {
-      width: HostPlatform.isIOS && HostPlatform.isPad ? 725 : 100 * vw,
+      width: HostPlatform.isIOS && HostPlatform.isPad ? IPAD_BAR_WIDTH : 100 * vw,
       height: BAR_HEIGHT,
       backgroundColor: Palette.white,
       alignItems: 'center',
@@ -85,11 +92,13 @@ export default themedStyles(({ Theme, Palette }) => {
     androidTitle: {
       ...FontsStyle.androidHeadlineText6,
       color: Palette.textMedium,
-      marginBottom: 16,
+      marginBottom: ANDROID_TITLE.marginBottom,
       textAlign: 'center',
     },
+    // On the iPad the content keeps to the bar's column, so its rows end under the Done button.
     content: {
       height: 100 * vh,
+      ...(HostPlatform.isIOS && HostPlatform.isPad ? { width: IPAD_BAR_WIDTH } : {}),
     },
     iosReserveTop: {
       paddingTop: LARGE_TITLE_BAND,
