@@ -1,6 +1,6 @@
 import { requestTimeoutMs } from '../config';
 import { encodeForm, hasDotSegment, isServiceBase, serviceUrl, type Fields } from './encoding';
-import { imageTypeOf } from './judge';
+import { imageTypeOf } from './imageType';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';
