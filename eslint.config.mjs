@@ -49,7 +49,7 @@ export default [
     },
   },
   {
-    // Screens, drawings and the router name their colours through Theme and Palette (src/util).
+    // Screens, drawings and the router name their colours through Theme (src/util) and Palette (src/theme).
     files: ['src/{components,images,navigation}/**/*.{ts,tsx}'],
     rules: { 'react-native/no-color-literals': 'error' },
   },
@@ -63,7 +63,7 @@ export default [
         'error',
         {
           selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
-          message: 'Name the colour in Theme or Palette (src/util).',
+          message: 'Name the colour in Theme (src/util) or Palette (src/theme).',
         },
       ],
     },
@@ -79,7 +79,7 @@ export default [
         {
           patterns: [
             {
-              group: ['**/util/Theme', '**/util/Palette'],
+              group: ['**/util/Theme', '**/theme/Palette'],
               allowTypeImports: true,
               message: 'Read colours of the scheme in force: themedStyles, useStyles, useColours.',
             },

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import Palette from '../util/Palette';
+import Palette from '../theme/Palette';
 
 // A bin with its lid and handle; the three lines are cut out of the body.
 const BIN =

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { perHost } from '../host/platform';
 import DimensionsHelper from './DimensionsHelper';
-import Palette from './Palette';
+import Palette from '../theme/Palette';
 
 const FOOTER_SPACE = 16;
 

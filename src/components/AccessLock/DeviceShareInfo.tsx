@@ -4,7 +4,7 @@ import { deleteDeviceShare } from '../../actions';
 import { leaveToHost, readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import ShareSummary from './common/ShareSummary';
 import EditDeviceShareForm from './EditDeviceShareForm';
 import InfoFrame, { confirmDelete } from './InfoFrame';

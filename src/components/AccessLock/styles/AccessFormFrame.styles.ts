@@ -1,4 +1,4 @@
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { screenFrame } from './shared';
 
 const styles = themedStyles(({ Palette }) => ({

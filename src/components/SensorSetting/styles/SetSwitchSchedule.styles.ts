@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { footerBottom } from '../../../util/CommonStyle';
-import type { PaletteColours } from '../../../util/Palette';
+import type { PaletteColours } from '../../../theme/Palette';
 
 const ACTION_BUTTON = 48;
 const NAME_WIDTH = 300;

@@ -17,7 +17,7 @@ import {
   type ContrastPair,
 } from '../../test/contrast';
 import Palette, { ContrastPalette } from '../Palette';
-import Theme, { ContrastTheme } from '../Theme';
+import Theme, { ContrastTheme } from '../../util/Theme';
 
 const service = withStandIn();
 
