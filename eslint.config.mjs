@@ -49,7 +49,7 @@ export default [
     },
   },
   {
-    // Screens, drawings and the router name their colours through Theme (src/util) and Palette (src/theme).
+    // Screens, drawings and the router name their colours through Theme and Palette (src/util).
     files: ['src/{components,images,navigation}/**/*.{ts,tsx}'],
     rules: { 'react-native/no-color-literals': 'error' },
   },
@@ -63,7 +63,7 @@ export default [
         'error',
         {
           selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
-          message: 'Name the colour in Theme (src/util) or Palette (src/theme).',
+          message: 'Name the colour in Theme or Palette (src/util).',
         },
       ],
     },
@@ -79,7 +79,7 @@ export default [
         {
           patterns: [
             {
-              group: ['**/util/Theme', '**/theme/Palette'],
+              group: ['**/util/Theme', '**/util/Palette'],
               allowTypeImports: true,
               message: 'Read colours of the scheme in force: themedStyles, useStyles, useColours.',
             },
@@ -122,6 +122,26 @@ export default [
       'import-x/no-extraneous-dependencies': [
         'error',
         { devDependencies: true, optionalDependencies: false, peerDependencies: false },
+      ],
+    },
+  },
+  {
+    // The host layer is the bottom one: the app reads the host, never the other way round.
+    files: ['src/host/**'],
+    ignores: APP_TESTS,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/host',
+              from: './src',
+              except: ['./host', './guards'],
+              message: 'The host layer imports only itself and src/guards.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -4,7 +4,7 @@
  * that did not. Conservatively, only three kinds of body count as failures: the service's refusal
  * record, an HTML page, and (for an image) bytes that are no picture.
  */
-import { isRecord } from '../util/isRecord';
+import { isRecord } from '../guards/isRecord';
 import type { Outcome } from './request';
 
 /** `{ result: "0", … }` or `{ result: 0, … }`, with or without `message`. */

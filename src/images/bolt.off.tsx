@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { BOLT, DISC, SLASH } from './bolt';
-import Palette from '../theme/Palette';
+import Palette from '../util/Palette';
 
 // The slash shares the disc's colour, so it only shows where it crosses the cut-out bolt.
 export default function BoltOffIcon(props: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { BOLT, DISC } from './bolt';
-import Palette from '../theme/Palette';
+import Palette from '../util/Palette';
 
 export default function BoltOnIcon(props: SvgProps) {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import Palette from '../theme/Palette';
+import Palette from '../util/Palette';
 
 const CENTRE = 22;
 const TEETH = 8;

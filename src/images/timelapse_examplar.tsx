@@ -11,7 +11,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 import { Theme } from '../util';
-import Palette from '../theme/Palette';
+import Palette from '../util/Palette';
 
 const MAIN = Theme.MAIN_COLOR;
 const DARK_BLUE = Palette.exampleDarkBlue;

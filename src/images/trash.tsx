@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import Palette from '../theme/Palette';
+import Palette from '../util/Palette';
 
 // A bin with its lid and handle; the three lines are cut out of the body.
 const BIN =

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Palette from '../theme/Palette';
+import Palette from '../util/Palette';
 
 /** Stands in for a scene that is not built yet, so the module still opens and names it. */
 export function placeholderScene(sceneKey: string): React.ComponentType<Record<string, unknown>> {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { perHost } from '../host/platform';
 import DimensionsHelper from './DimensionsHelper';
-import Palette from '../theme/Palette';
+import Palette from './Palette';
 
 const FOOTER_SPACE = 16;
 

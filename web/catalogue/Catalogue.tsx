@@ -22,7 +22,7 @@ import {
   WeekBtnList,
   type ToggleSwitchProps,
 } from '../../src/components/common';
-import Palette from '../../src/theme/Palette';
+import Palette from '../../src/util/Palette';
 import styles from './Catalogue.styles';
 
 type Drawing = (props: SvgProps) => React.ReactElement;

@@ -16,7 +16,7 @@ import {
   over,
   type ContrastPair,
 } from '../../test/contrast';
-import Palette, { ContrastPalette } from '../Palette';
+import Palette, { ContrastPalette } from '../../util/Palette';
 import Theme, { ContrastTheme } from '../../util/Theme';
 
 const service = withStandIn();

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
-import type { PaletteColours } from '../../../theme/Palette';
+import type { PaletteColours } from '../../../util/Palette';
 import type { ThemeColours } from '../../../util/Theme';
 
 /** The access screens that fill the window: a white page, and room for the iOS status bar. */

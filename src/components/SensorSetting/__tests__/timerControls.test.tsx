@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { appOn, loadApp } from '../../../test';
 import { Theme } from '../../../util';
-import Palette from '../../../theme/Palette';
+import Palette from '../../../util/Palette';
 import { ListHeader, ScheduleItem, SetScheduleHeader, type ScheduleItemProps } from '../common';
 
 const WEEKDAYS = { 0: false, 1: true, 2: true, 3: true, 4: true, 5: true, 6: false };

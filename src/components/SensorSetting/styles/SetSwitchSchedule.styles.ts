@@ -3,7 +3,7 @@ import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
 import { themedStyles } from '../../../theme/colourScheme';
 import { footerBottom } from '../../../util/CommonStyle';
-import type { PaletteColours } from '../../../theme/Palette';
+import type { PaletteColours } from '../../../util/Palette';
 
 const ACTION_BUTTON = 48;
 const NAME_WIDTH = 300;

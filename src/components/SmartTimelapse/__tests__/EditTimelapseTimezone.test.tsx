@@ -9,7 +9,7 @@ import { hostCallLog } from '../../../host';
 import { Router } from '../../../navigation/Router';
 import { initialSmartTimelapseState } from '../../../reducer/SmartTimelapseReducer';
 import { renderWithStore, settle, withStandIn } from '../../../test';
-import Palette from '../../../theme/Palette';
+import Palette from '../../../util/Palette';
 import Theme from '../../../util/Theme';
 import EditTimelapseTimezone from '../EditTimelapseTimezone';
 import { zoneLines } from '../timezones';
