@@ -1,7 +1,14 @@
 import { createRequire } from 'node:module';
+import importX from 'eslint-plugin-import-x';
 
 const require = createRequire(import.meta.url);
 const rnConfig = require('@react-native/eslint-config/flat');
+
+const CODE = '**/*.{ts,tsx,js,mjs,cjs}';
+// What runs in the app (bundles and the preview's copy of them) may load only `dependencies`;
+// tests, the preview host, the stand-in service, scripts and configuration may load both lists.
+const APP = ['src/**', 'production/**'];
+const APP_TESTS = ['**/__tests__/**', 'src/test/**'];
 
 // The flow plugin shipped with the preset targets ESLint 8 and crashes on 9; we have no flow code.
 const withoutFlow = rnConfig.map(block => {
@@ -83,6 +90,68 @@ export default [
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: [CODE],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Platform files resolve as Metro picks them; one of a pair is enough to follow the imports.
+      'import-x/resolver-next': [
+        importX.createNodeResolver({
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.ios.ts',
+            '.ios.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.js',
+            '.mjs',
+            '.cjs',
+            '.json',
+          ],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-extraneous-dependencies': [
+        'error',
+        { devDependencies: true, optionalDependencies: false, peerDependencies: false },
+      ],
+    },
+  },
+  {
+    // The host layer is the bottom one: the app reads the host, never the other way round.
+    files: ['src/host/**'],
+    ignores: APP_TESTS,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/host',
+              from: './src',
+              except: ['./host', './guards'],
+              message: 'The host layer imports only itself and src/guards.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: APP,
+    ignores: APP_TESTS,
+    rules: {
+      'import-x/no-extraneous-dependencies': [
+        'error',
+        { devDependencies: false, optionalDependencies: false, peerDependencies: false },
       ],
     },
   },

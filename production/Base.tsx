@@ -11,7 +11,7 @@ import { beginOpening, endOpening } from '../src/host/opening';
 import type { ModuleRootProps } from '../src/navigation/ModuleRoot';
 import { makeStore, type AppStore } from '../src/store';
 import NativeEventType from '../src/util/NativeEventType';
-import { ColourSchemeProvider } from '../src/util/colourScheme';
+import { ColourSchemeProvider } from '../src/theme/colourScheme';
 
 /**
  * Marks one opening for as long as Base is shown. It is Base's first child, so its layout effect

@@ -3,7 +3,7 @@
  * Renders the picture sources in src/images/png/svg to the PNG files beside them, at 1x, 2x and
  * 3x (@2x / @3x suffixes as React Native picks them), with headless Chromium.
  *
- *   node scripts/render-png.mjs [chromium binary]
+ *   npm run images            (or: node scripts/render-png.mjs [chromium binary])
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

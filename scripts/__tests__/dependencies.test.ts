@@ -1,11 +1,10 @@
 /**
- * The package list against the code and the Node promise: every package the project's code or
- * configuration loads is listed in package.json, and every installed package accepts every Node
- * version that `engines` (and the README) promise, so `npm ci` never warns EBADENGINE on one.
+ * The package list against the configuration and the Node promise. What the code imports is
+ * checked by ESLint (import-x/no-extraneous-dependencies); packages named as text in the
+ * configuration are checked here, and every installed package accepts every Node version that
+ * `engines` (and the README) promise, so `npm ci` never warns EBADENGINE on one.
  */
-import { parse } from '@babel/parser';
 import fs from 'fs';
-import { builtinModules } from 'module';
 import path from 'path';
 
 const root = path.join(__dirname, '..', '..');
@@ -15,70 +14,6 @@ const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'))
   devDependencies: Record<string, string>;
 };
 const semver = require('semver') as { subset(range: string, of: string): boolean };
-
-const SKIPPED = new Set(['node_modules', 'build', 'dist', 'test-results', 'artifacts', '.git']);
-const CODE = /\.(ts|tsx|js|mjs|cjs)$/;
-
-function codeFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return SKIPPED.has(entry.name) ? [] : codeFiles(full);
-    }
-    return CODE.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
-type Node = { type?: string; [key: string]: unknown };
-
-const LOADERS = /^(require|require\.resolve|jest\.(mock|requireActual|unmock|doMock))$/;
-
-function calleeName(node: Node): string {
-  if (node.type === 'Identifier') {
-    return String(node.name);
-  }
-  if (node.type === 'MemberExpression') {
-    return `${calleeName(node.object as Node)}.${calleeName(node.property as Node)}`;
-  }
-  return node.type === 'Import' ? 'import' : '';
-}
-
-/** Every module a file imports, exports from, requires or mocks by a written name. */
-function specifiers(file: string): string[] {
-  const found: string[] = [];
-  const ast = parse(fs.readFileSync(file, 'utf8'), {
-    sourceType: 'unambiguous',
-    plugins: [/\.tsx?$/.test(file) ? 'typescript' : 'flow', 'jsx'],
-  });
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) {
-      node.forEach(visit);
-      return;
-    }
-    if (!node || typeof node !== 'object') {
-      return;
-    }
-    const n = node as Node;
-    const source = n.source as Node | undefined;
-    if (source?.type === 'StringLiteral') {
-      found.push(String(source.value));
-    }
-    if (n.type === 'CallExpression' || n.type === 'ImportExpression') {
-      const name = n.type === 'ImportExpression' ? 'import' : calleeName(n.callee as Node);
-      const [first] = (n.arguments as Node[] | undefined) ?? [];
-      if ((name === 'import' || LOADERS.test(name)) && first?.type === 'StringLiteral') {
-        found.push(String(first.value));
-      }
-    }
-    for (const [key, value] of Object.entries(n)) {
-      if (key !== 'loc' && key !== 'start' && key !== 'end') {
-        visit(value);
-      }
-    }
-  };
-  visit(ast.program);
-  return found;
-}
 
 /** Packages the configuration names as text: Jest's preset and transforms, Babel's presets. */
 function configured(): string[] {
@@ -102,31 +37,20 @@ function configured(): string[] {
   ];
 }
 
-function packageOf(specifier: string): string | undefined {
-  if (/^[./]/.test(specifier) || specifier.startsWith('node:')) {
-    return undefined;
-  }
-  const parts = specifier.split('/');
-  const name = specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-  return name && !builtinModules.includes(name) ? name : undefined;
+/** The package a name or a resolved path into node_modules belongs to. */
+function packageOf(name: string): string {
+  const inside = name.split(/[\\/]node_modules[\\/]/).pop() ?? name;
+  const parts = inside.split(/[\\/]/);
+  return (inside.startsWith('@') ? parts.slice(0, 2) : parts.slice(0, 1)).join('/');
 }
 
-test('every package the code or the configuration loads is listed in package.json', () => {
+test('every package the configuration names is listed in package.json', () => {
   const listed = new Set([...Object.keys(pkg.dependencies), ...Object.keys(pkg.devDependencies)]);
-  const unlisted = new Map<string, string>();
-  const uses = [
-    ...codeFiles(root).flatMap(file =>
-      specifiers(file).map(name => [name, path.relative(root, file)] as const),
-    ),
-    ...configured().map(name => [name, 'configuration'] as const),
-  ];
-  for (const [specifier, where] of uses) {
-    const name = packageOf(specifier);
-    if (name && !listed.has(name) && !unlisted.has(name)) {
-      unlisted.set(name, where);
-    }
-  }
-  expect(Object.fromEntries(unlisted)).toEqual({});
+  expect(
+    configured()
+      .map(packageOf)
+      .filter(name => !listed.has(name)),
+  ).toEqual([]);
 });
 
 test('every installed package runs on every Node version the project promises', () => {

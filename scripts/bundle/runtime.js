@@ -287,6 +287,9 @@ function createHostContext(options = {}) {
     RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
     // The bundles run on Hermes, whose Promise React Native keeps.
     HermesInternal: { hasPromise: () => true, getRuntimeProperties: () => ({}) },
+    // Hermes has these (React Native 0.74 on); a bare context does not.
+    btoa: globalThis.btoa,
+    atob: globalThis.atob,
     nativeFabricUIManager: options.uiManager,
     nativePerformanceNow: timers.now,
     setTimeout: timers.setTimeout,

@@ -5,24 +5,9 @@
  */
 import { visiblePart, type Scene } from './hitTest';
 import { layoutTree } from './layout';
+import type { Frame, Props, ShadowNode } from './shadowNode';
 
-export type Props = Record<string, unknown>;
-
-export interface ShadowNode {
-  tag: number;
-  viewName: string;
-  rootTag: number;
-  props: Props;
-  children: ShadowNode[];
-  instanceHandle: unknown;
-}
-
-export interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { Frame, Props, ShadowNode };
 
 export interface Command {
   node: ShadowNode;

@@ -4,7 +4,7 @@
  * the native side picks a touch's target (modals above the tree, later siblings above earlier
  * ones, `zIndex`, `pointerEvents`).
  */
-import type { Frame, ShadowNode } from './fabric';
+import type { Frame, ShadowNode } from './shadowNode';
 import { WINDOW_VIEWS } from './layout';
 
 export interface Scene {

@@ -4,7 +4,7 @@
  * spinners) is estimated from the props; modals fill the window above everything else.
  */
 import type { Node as YogaNode } from 'yoga-layout/load';
-import type { Frame, Props, ShadowNode } from './fabric';
+import type { Frame, Props, ShadowNode } from './shadowNode';
 
 type YogaModule = typeof import('yoga-layout/load');
 type Yoga = Awaited<ReturnType<YogaModule['loadYoga']>>;

@@ -8,7 +8,7 @@ import type { HostLoop } from './loop';
 
 type Emit = (event: string, args: unknown[]) => void;
 
-interface BlobData {
+export interface BlobData {
   blobId: string;
   offset?: number;
   size?: number;

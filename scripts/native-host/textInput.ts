@@ -4,7 +4,7 @@
  * controlled value, `setTextAndSelection`) is taken only when it carries the latest count, so a
  * stale render never overwrites what was typed since.
  */
-import type { ShadowNode } from './fabric';
+import type { ShadowNode } from './shadowNode';
 
 export const TEXT_INPUT_VIEWS = new Set([
   'RCTSinglelineTextInputView',

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { isModuleClosed } from '../host/opening';
-import { isRecord } from '../util/isRecord';
+import { isRecord } from '../guards/isRecord';
 
 /** The button text of the failure dialogs: the same in every locale. */
 export const FAILURE_BUTTON = 'OK';

@@ -31,5 +31,6 @@ export * from './encoding';
 export * from './request';
 export * from './download';
 export * from './judge';
+export * from './imageType';
 export * from './alerts';
 export * from './operation';

@@ -1,6 +1,6 @@
 import { webSiteURL } from '../config';
 import { asksInChinese as chinese } from '../util/I18n';
-import { isRecord } from '../util/isRecord';
+import { isRecord } from '../guards/isRecord';
 import { JSON_CONTENT_TYPE, sendRequest, type Outcome } from './request';
 
 // The onboarding requests go before sign-in, so they carry no API key.

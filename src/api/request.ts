@@ -1,6 +1,6 @@
 import { requestTimeoutMs } from '../config';
 import { encodeForm, hasDotSegment, isServiceBase, serviceUrl, type Fields } from './encoding';
-import { imageTypeOf } from './judge';
+import { imageTypeOf } from './imageType';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';
@@ -151,28 +151,19 @@ export function getQuery<R extends Reading>(
   return sendRequest({ baseUrl, path, method: 'GET', query, read });
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// Hermes (React Native 0.74 on), browsers and Node have it; the app's library settings name no
+// platform globals.
+declare function btoa(binary: string): string;
 
-// Bit shifts are the plain way to regroup 3 bytes into 4 six-bit digits.
-/* eslint-disable no-bitwise */
+/** Standard Base64 of the bytes (btoa takes one character per byte). */
 export function base64(bytes: Uint8Array): string {
-  const out: string[] = [];
-  for (let i = 0; i < bytes.length; i += 3) {
-    // Past the end reads as 0, the padding bits.
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1] ?? 0;
-    const c = bytes[i + 2] ?? 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out.push(
-      BASE64.charAt((triple >> 18) & 63),
-      BASE64.charAt((triple >> 12) & 63),
-      i + 1 < bytes.length ? BASE64.charAt((triple >> 6) & 63) : '=',
-      i + 2 < bytes.length ? BASE64.charAt(triple & 63) : '=',
-    );
+  let binary = '';
+  // In slices: a call takes only so many arguments.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
-  return out.join('');
+  return btoa(binary);
 }
-/* eslint-enable no-bitwise */
 
 /** The image as a "data:" URL with Base64 content; resolves after the caller's next step. */
 export async function toDataUrl({ bytes, mediaType }: ImageBody): Promise<string> {

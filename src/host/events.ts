@@ -5,8 +5,8 @@ import {
   NativeModules,
   type EmitterSubscription,
 } from 'react-native';
-import { assertNever } from '../util/assertNever';
-import NativeEventType, { type NativeEventName } from '../util/NativeEventType';
+import { assertNever } from '../guards/assertNever';
+import NativeEventType, { type NativeEventName } from './eventNames';
 import { readHostJson } from './hostProps';
 
 const PASSWORD_CHANGED = NativeEventType.EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED;

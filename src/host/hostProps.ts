@@ -1,4 +1,4 @@
-import { isRecord } from '../util/isRecord';
+import { isRecord } from '../guards/isRecord';
 import { HostPlatform } from './platform';
 
 /** A passcode the lock already holds; only `code` is read. */

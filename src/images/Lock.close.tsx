@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { useColours } from '../util/colourScheme';
+import { useColours } from '../theme/colourScheme';
 
 // Shackle joined to the body; the bar across the body is cut out.
 const PADLOCK =

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { useColours } from '../util/colourScheme';
+import { useColours } from '../theme/colourScheme';
 
 // A finder square: outer ring and centre block (even-odd leaves the gap between them open).
 const finder = (x: number, y: number) =>

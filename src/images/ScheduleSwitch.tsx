@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text, type SvgProps } from 'react-native-svg';
 import { BOLT, SLASH } from './bolt';
-import { useColours } from '../util/colourScheme';
+import { useColours } from '../theme/colourScheme';
 
 const LINE_Y = 60;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { useColours } from '../util/colourScheme';
+import { useColours } from '../theme/colourScheme';
 
 const RING = 'M2 12a10 10 0 1 0 20 0a10 10 0 1 0-20 0z M4 12a8 8 0 1 1 16 0a8 8 0 1 1-16 0z';
 

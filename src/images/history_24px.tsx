@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { useColours } from '../util/colourScheme';
+import { useColours } from '../theme/colourScheme';
 
 // The arc runs clockwise from the left round to the lower left; the head at its start points
 // down, so the arrow reads as turning back.

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { useColours } from '../util/colourScheme';
+import { useColours } from '../theme/colourScheme';
 
 // Phone body with the screen cut out, and an "i" on the screen.
 const PHONE =

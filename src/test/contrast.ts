@@ -1,41 +1,26 @@
 /**
  * Contrast of what a rendered screen draws: every text, glyph and control outline against the
- * background it lies on, as WCAG 2 measures it (relative luminance; colours with alpha composited
- * on what lies below). Read from the styles the screen's elements carry, so a colour in a style
- * table shows up here as it is drawn.
+ * background it lies on, as WCAG 2 measures it (colord's; colours with alpha composited on what
+ * lies below). Read from the styles the screen's elements carry, so a colour in a style table
+ * shows up here as it is drawn.
  */
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { colord, extend, type RgbaColor } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import namesPlugin from 'colord/plugins/names';
 
-export interface Rgba {
-  r: number;
-  g: number;
-  b: number;
-  a: number;
-}
+export type Rgba = RgbaColor;
 
-const NAMED: Record<string, string> = {
-  white: '#ffffff',
-  black: '#000000',
-  transparent: 'rgba(0, 0, 0, 0)',
-};
+extend([a11yPlugin, namesPlugin]);
 
-/** #rgb, #rrggbb, #rrggbbaa, rgb(…), rgba(…) and the three names the screens use. */
+/** Any CSS colour: hex, rgb(…), rgba(…), hsl(…) and the named colours. */
 export function parseColour(text: string): Rgba {
-  const value = (NAMED[text.trim().toLowerCase()] ?? text).trim();
-  const digits = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1];
-  if (digits) {
-    const full = digits.length === 3 ? [...digits].map(c => c + c).join('') : digits;
-    const byte = (at: number) => parseInt(full.slice(at, at + 2), 16);
-    return { r: byte(0), g: byte(2), b: byte(4), a: full.length === 8 ? byte(6) / 255 : 1 };
+  const colour = colord(text.trim());
+  if (!colour.isValid()) {
+    throw new Error(`not a colour: ${text}`);
   }
-  const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
-    value,
-  );
-  if (fn) {
-    return { r: Number(fn[1]), g: Number(fn[2]), b: Number(fn[3]), a: Number(fn[4] ?? 1) };
-  }
-  throw new Error(`not a colour: ${text}`);
+  return colour.rgba;
 }
 
 /** `top` drawn over the opaque `below`, with `opacity` on top of its own alpha. */
@@ -45,21 +30,19 @@ export function over(top: Rgba, below: Rgba, opacity = 1): Rgba {
   return { r: mix(top.r, below.r), g: mix(top.g, below.g), b: mix(top.b, below.b), a: 1 };
 }
 
-export function relativeLuminance({ r, g, b }: Rgba): number {
-  const channel = (value: number) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+/** WCAG's relative luminance, to two places. */
+export function relativeLuminance(colour: Rgba): number {
+  return colord(colour).luminance();
 }
 
-/** The ratio of `colour` drawn on `background` (composited on white where that has alpha). */
+/**
+ * The ratio of `colour` drawn on `background` (composited on white where that has alpha), rounded
+ * down to two places, so a pair never passes a bar it misses.
+ */
 export function contrastRatio(colour: string | Rgba, background: string | Rgba): number {
   const read = (c: string | Rgba) => (typeof c === 'string' ? parseColour(c) : c);
   const below = over(read(background), WHITE);
-  const top = over(read(colour), below);
-  const [light, dark] = [relativeLuminance(top), relativeLuminance(below)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return colord(over(read(colour), below)).contrast(colord(below));
 }
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };

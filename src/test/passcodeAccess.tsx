@@ -10,6 +10,7 @@ import {
 } from '../../service/fixtures/hostProps';
 import type { StandInService } from '../../service/server';
 import type * as ReactNative from 'react-native';
+import type { RenderResult } from '@testing-library/react-native';
 import { playAccessibilityEvents } from './accessibilityEvents';
 import { loadApp } from './load';
 import { requestsTo } from './standIn';
@@ -70,7 +71,9 @@ export function openPasscodeModule(service: StandInService, options: OpenOptions
   const alerts = app.spyAlerts();
   const Root = app.roots[module];
   const rendered = app.renderWithStore(<Root initialProps={hostProps(service, options)} />);
-  const { screen, waitFor } = app.rntl;
+  const { waitFor } = app.rntl;
+  // As the library names the screen's type (its own name for it is not exported).
+  const screen: RenderResult = app.rntl.screen;
 
   const sheetOpen = () => screen.UNSAFE_getByType(app.SwipeModal).props.modalVisible as boolean;
   return {

@@ -1,8 +1,2 @@
-const NativeEventType = Object.freeze({
-  EVENT_SENSOR_ONLINE_STATUS: 'event_sensor_online_status',
-  EVENT_SENSOR_ACCOUNT_PASSWORD_CHANGED: 'event_account_password_changed',
-} as const);
-
-export type NativeEventName = (typeof NativeEventType)[keyof typeof NativeEventType];
-
-export default NativeEventType;
+// The host layer owns the names of the events it delivers; the table is read here too.
+export { default, type NativeEventName } from '../host/eventNames';

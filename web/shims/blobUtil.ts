@@ -2,6 +2,7 @@
  * react-native-blob-util for the preview: requests go through fetch; a download into a path is
  * kept in the preview's documents directory, where the share sheet offers it as a download link.
  */
+import { base64 } from '../../src/api/request';
 import { DOCUMENT_DIR, fileUrl, readFile, removeFile, writeFile } from './files';
 
 interface Config {
@@ -12,14 +13,6 @@ interface Config {
 }
 
 type Body = string | Record<string, unknown>[] | null | undefined;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
 
 function responseInfo(response: Response, path: string | undefined) {
   const headers: Record<string, string> = {};
@@ -71,14 +64,14 @@ async function run(
     path: () => path ?? '',
     text: () => text,
     json: () => JSON.parse(text) as unknown,
-    base64: () => toBase64(bytes),
+    base64: () => base64(bytes),
     blob: () => Promise.resolve(blob),
     flush: () => {
       if (path) {
         removeFile(path);
       }
     },
-    readFile: (encoding: string) => Promise.resolve(encoding === 'base64' ? toBase64(bytes) : text),
+    readFile: (encoding: string) => Promise.resolve(encoding === 'base64' ? base64(bytes) : text),
     session: () => null,
   };
 }
@@ -113,7 +106,7 @@ async function blobText(blob: Blob | undefined, encoding: string): Promise<strin
     throw new Error('File does not exist');
   }
   const bytes = new Uint8Array(await blob.arrayBuffer());
-  return encoding === 'base64' ? toBase64(bytes) : new TextDecoder().decode(bytes);
+  return encoding === 'base64' ? base64(bytes) : new TextDecoder().decode(bytes);
 }
 
 const fs = {

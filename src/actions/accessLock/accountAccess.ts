@@ -13,7 +13,7 @@ import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
 import Format from '../../util/Format';
 import I18n from '../../util/I18n';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 import {
   createDeviceShareBegin,
   createDeviceShareFailed,

@@ -9,7 +9,7 @@ import {
 } from '../../api';
 import type { Action } from 'redux';
 import I18n from '../../util/I18n';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 
 export const unknownText = () => I18n.strings('accessLock.request_unknown_failed_text');
 export const qrCodeText = () => I18n.strings('accessLock.request_unknown_failed_qr_code_text');

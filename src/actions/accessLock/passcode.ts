@@ -15,7 +15,7 @@ import type { HostProps, PasscodeRecord } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
 import I18n from '../../util/I18n';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 import { readHostText } from '../../host/hostProps';
 import {
   createAccessDoorlockBegin,

@@ -14,7 +14,7 @@ import {
 import type { HostProps } from '../../host';
 import { Router } from '../../navigation/Router';
 import Constants from '../../util/Constants';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 import { readHostText } from '../../host/hostProps';
 import {
   createQrcodeAccessBegin,

@@ -9,7 +9,7 @@ import {
 } from '../../host';
 import Constants from '../../util/Constants';
 import Format from '../../util/Format';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 import { readHostText } from '../../host/hostProps';
 import { windowAndDays } from './answers';
 import type { AccessLockState, BatchLockMap } from '../../reducer/accessLock/state';

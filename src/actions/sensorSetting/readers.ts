@@ -2,7 +2,7 @@
 import { readHostJson, type GroupMap, type HostProps, type RuleRecord } from '../../host';
 import type { SensorSettingState } from '../../reducer/sensorSetting/state';
 import Format from '../../util/Format';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 import { readHostText } from '../../host/hostProps';
 
 export type LockSettingPayload = Pick<

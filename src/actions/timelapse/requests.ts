@@ -11,7 +11,7 @@ import {
   requestOperation,
 } from '../../api';
 import type { TimelapseEntry } from '../../reducer/timelapse/state';
-import { isRecord } from '../../util/isRecord';
+import { isRecord } from '../../guards/isRecord';
 import {
   getTimelapseSwitchBegin,
   getTimelapseSwitchFailed,

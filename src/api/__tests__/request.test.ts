@@ -226,6 +226,11 @@ test.each([[''], ['f'], ['fo'], ['foo'], ['foob'], ['fooba'], ['foobar'], ['\u00
   },
 );
 
+test('base64 of a picture larger than one slice of bytes', () => {
+  const bytes = Uint8Array.from({ length: 0x8000 * 2 + 7 }, (_, i) => (i * 31) % 256);
+  expect(base64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+});
+
 describe('operations that take any answer', () => {
   test.each([
     ['refusal', 'json', false],

@@ -6,7 +6,7 @@ import { LockCloseIcon } from '../../images';
 import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, Format, I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import { SetScheduleList } from './common';
@@ -18,7 +18,7 @@ import {
   useAccessLockForm,
   type AccessLockField,
 } from './useAccessLockForm';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 // Choosing locks and changing the schedule are not edits worth a question.
 const WATCHED: ReadonlyArray<AccessLockField> = ['name', 'passcode', 'email'];

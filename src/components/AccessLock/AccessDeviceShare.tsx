@@ -5,7 +5,7 @@ import { createDeviceShare } from '../../actions';
 import { leaveToHost, useDisplayedDialog, useHardwareBack } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { DismissKeyboard, LoadingModal } from '../common';
 import {
   AccessHeader,
@@ -16,7 +16,7 @@ import {
   type SharePermissionLevels,
 } from './common';
 import stylesTable from './styles/AccessDeviceShare.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 const DISPLAY_TABLE = { [RouterType.ACCESS_DEVICE_SHARE]: true } as const;
 

@@ -7,7 +7,7 @@ import { CommonStyle, I18n } from '../../util';
 import { DismissKeyboard, LoadingModal } from '../common';
 import { AccessHeader, AddAccessButton, confirmDiscard } from './common';
 import stylesTable from './styles/AccessFormFrame.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 export interface FormFrameProps {
   /**

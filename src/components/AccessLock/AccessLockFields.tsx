@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { RandonmizeIcon } from '../../images';
 import { Format, I18n } from '../../util';
-import { accessibilityText } from '../../util/AccessibilityText';
+import { accessibilityText } from '../../i18n/AccessibilityText';
 import type { TxKeyPath } from '../../util/I18n';
 import { OutlinedField } from './common';
 import styles from './styles/AccessLockFields.styles';

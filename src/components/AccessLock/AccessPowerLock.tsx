@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { createQRcodeRequest } from '../../actions/AccessLockActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import AccessFormFrame from './AccessFormFrame';
 import AccessLockFields from './AccessLockFields';
 import AccessPeriodFields, { periodOptions } from './AccessPeriodFields';

@@ -7,12 +7,12 @@ import { HostPlatform, leaveToHost, useHardwareBack } from '../../host';
 import { QRcodeIcon } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, Constants, Format, I18n } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { AccessHeader, AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
 import { localRecurringToStored } from './common/recurringForms';
 import stylesTable from './styles/CompleteAccessLock.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 export type CompleteAccessLockProps = Partial<CompleteAccessLockParams>;
 

@@ -6,7 +6,7 @@ import { I18n } from '../../util';
 import { AccessHeader } from './common';
 import ShareSummary from './common/ShareSummary';
 import stylesTable from './styles/CompleteDeviceShare.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 export interface CompleteDeviceShareProps {
   alias?: string;

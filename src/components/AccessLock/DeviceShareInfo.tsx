@@ -4,12 +4,12 @@ import { deleteDeviceShare } from '../../actions';
 import { leaveToHost, readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import ShareSummary from './common/ShareSummary';
 import EditDeviceShareForm from './EditDeviceShareForm';
 import InfoFrame, { confirmDelete } from './InfoFrame';
 import stylesTable from './styles/DeviceShareInfo.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 const DISPLAY_TABLE = { [RouterType.EDIT_DEVICE_SHARE]: true } as const;
 

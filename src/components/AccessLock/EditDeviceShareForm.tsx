@@ -4,7 +4,7 @@ import { updateDeviceShare } from '../../actions';
 import { readHostText } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { FormFrame } from './AccessFormFrame';
 import { NameField } from './AccessLockFields';
 import { OutlinedField, PermissionToggles, type SharePermissionLevels } from './common';

@@ -7,7 +7,7 @@ import { I18n } from '../../util';
 import { LoadingModal, SwipeModal } from '../common';
 import { EditHeader } from './common';
 import stylesTable from './styles/InfoFrame.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 /** Asks before a delete: "Cancel" stays, "Delete" runs `onDelete`. */
 export function confirmDelete(title: string, message: string, onDelete: () => void): void {

@@ -9,14 +9,14 @@ import {
 import { HostPlatform, leaveToHost } from '../../host';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CommonStyle, I18n, RouterType } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { AddAccessButton } from './common';
 import AccessSummary from './common/AccessSummary';
 import EditPasscodeForm from './EditPasscodeForm';
 import InfoFrame, { confirmDelete } from './InfoFrame';
 import stylesTable from './styles/PasscodeInfo.styles';
 import { useWriteChain } from './useWriteChain';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 const DISPLAY_TABLE = {
   [RouterType.EDIT_POWER_LOCK_PASSCODE]: true,

@@ -3,7 +3,7 @@ import { createAccessDoorlock, createQRcodeRequest } from '../../actions/AccessL
 import type { HostProps } from '../../host';
 import type { AppDispatch } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useWriteGuard, type GuardedWrite } from '../../util/useWriteGuard';
+import { useWriteGuard, type GuardedWrite } from '../../hooks/useWriteGuard';
 import { hostLockIds, type AccessLockFormValues } from './useAccessLockForm';
 
 export interface CreateTarget {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { RequestOperation } from '../../api';
 import { useAppDispatch } from '../../store/hooks';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 
 export interface WriteChain {
   /** A press: starts these writes together unless a chain is under way; true when it started. */

@@ -13,14 +13,14 @@ import { Router } from '../../navigation/Router';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n } from '../../util';
 import type { TxKeyPath } from '../../util/I18n';
-import { accessibilityText } from '../../util/AccessibilityText';
-import { useNewestValue } from '../../util/useNewestValue';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { accessibilityText } from '../../i18n/AccessibilityText';
+import { useNewestValue } from '../../hooks/useNewestValue';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { OutlinedField } from '../AccessLock/common';
 import { DismissKeyboard } from '../common';
 import { SettingHeader } from './common';
 import stylesTable, { GROUP_LIST_HEADER_HEIGHT, ROW_HEIGHT } from './styles/EditLockSetting.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 const { EDIT_LOCK_NAME, EDIT_SWITCH_TYPE, EDIT_GROUP_POSITION } = Constants.EditLockSettingType;
 

@@ -36,12 +36,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Constants, I18n, IPhoneXDetector, NativeEventType } from '../../util';
 import type { EditLockSettingTypeValue } from '../../util/Constants';
 import type { TxKeyPath } from '../../util/I18n';
-import { useNewestValue } from '../../util/useNewestValue';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useNewestValue } from '../../hooks/useNewestValue';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { ToggleSwitch } from '../common';
 import { GatewaySettingCell, SettingHeader, ToggleSlider, type ToggleSliderHandle } from './common';
 import stylesTable from './styles/LockSetting.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 export type DeviceKind = 'doorLock' | 'cardReader' | 'powerSwitch' | 'otherLock';
 

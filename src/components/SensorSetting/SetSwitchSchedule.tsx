@@ -24,14 +24,14 @@ import { TimerScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
 import { localOffsetHours } from '../../util/Format';
-import { accessibilityText } from '../../util/AccessibilityText';
-import { timeOfDay } from '../../util/timeOfDay';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { accessibilityText } from '../../i18n/AccessibilityText';
+import { timeOfDay } from '../../time/timeOfDay';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { AddAccessButton } from '../AccessLock/common';
 import { DismissKeyboard, TimePickerDialog, WeekBtnList } from '../common';
 import { SetScheduleHeader } from './common';
 import stylesTable from './styles/SetSwitchSchedule.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 export interface SetSwitchScheduleProps {
   /** False: a new timer; true: the stored timer in `scheduleData`. */

@@ -10,11 +10,11 @@ import { Router } from '../../navigation/Router';
 import { TimerScenes, type TimerEditorParams } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Format, I18n } from '../../util';
-import { useNewestValue } from '../../util/useNewestValue';
+import { useNewestValue } from '../../hooks/useNewestValue';
 import { AddAccessButton } from '../AccessLock/common';
 import { ListHeader, ScheduleItem } from './common';
 import stylesTable, { ROW_HEIGHT } from './styles/SwitchScheduleList.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 function openEditor(params: TimerEditorParams): void {
   Router.push(TimerScenes.EDITOR, params);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { apiURL } from '../../config';
 import { I18n } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton } from './common';
 import { requestActivationMail } from '../../api/onboarding';

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { apiURL } from '../../config';
 import { I18n } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderDetail, HeaderText, Input, ResendEmailButton, SendButton } from './common';
 import { isResetSent, requestPasswordReset } from '../../api/onboarding';
 import stylesTable from './styles/ForgetPassword.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 export interface ForgetPasswordProps {
   apiUrl?: string;

@@ -4,8 +4,8 @@ import { HostPlatform, leaveToHost, useHardwareBack } from '../../host';
 import { SignUpIPadBG } from '../../images';
 import { BackButton, DismissKeyboard } from '../common';
 import { frame } from './styles/layout';
-import { accessibilityText } from '../../util/AccessibilityText';
-import { themedStyles, useColours, useStyles } from '../../util/colourScheme';
+import { accessibilityText } from '../../i18n/AccessibilityText';
+import { themedStyles, useColours, useStyles } from '../../theme/colourScheme';
 
 const frameTable = themedStyles(({ Theme }) => frame(Theme));
 

@@ -4,12 +4,12 @@ import { apiURL } from '../../config';
 import { openInBrowser } from '../../host';
 import { Router } from '../../navigation/Router';
 import { Format, I18n } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import OnboardingFrame from './OnboardingFrame';
 import { HeaderText, Input, SendButton } from './common';
 import { isSignUpAccepted, requestSignUp, termsPageURL } from '../../api/onboarding';
 import stylesTable from './styles/SignUp.styles';
-import { brandColourIn, useColours, useStyles } from '../../util/colourScheme';
+import { brandColourIn, useColours, useStyles } from '../../theme/colourScheme';
 
 export interface SignUpProps {
   apiUrl?: string;

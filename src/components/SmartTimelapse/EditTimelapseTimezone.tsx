@@ -8,7 +8,7 @@ import { I18n } from '../../util';
 import { SettingHeader } from '../SensorSetting/common';
 import stylesTable from './styles/EditTimelapseTimezone.styles';
 import { firstScrollIndex, ZONE_ROW_HEIGHT, zoneLines, zoneTitles } from './timezones';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 const rowLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
   length: ZONE_ROW_HEIGHT,

@@ -14,11 +14,11 @@ import { Router } from '../../navigation/Router';
 import { TimelapseScenes } from '../../navigation/scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { I18n } from '../../util';
-import { useWriteGuard } from '../../util/useWriteGuard';
+import { useWriteGuard } from '../../hooks/useWriteGuard';
 import { BigTitle, TimePickerDialog, ToggleSwitch } from '../common';
 import stylesTable, { exampleSize } from './styles/TimelapseSetting.styles';
 import { deliveryDate, deliveryTimeText, zoneTitles, zoneValueAt } from './timezones';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 function showSaveFailed(): void {
   showOutcomeAlert(

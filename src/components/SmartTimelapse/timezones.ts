@@ -1,6 +1,6 @@
 import type { TimelapseSettings } from '../../actions';
 import { readHostText } from '../../host';
-import { timeOfDay } from '../../util/timeOfDay';
+import { timeOfDay } from '../../time/timeOfDay';
 
 /** Every row of the time-zone list is this tall, so the list can place a row without measuring. */
 export const ZONE_ROW_HEIGHT = 80;

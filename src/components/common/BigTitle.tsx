@@ -13,7 +13,7 @@ import { I18n } from '../../util';
 import BackButton from './BackButton';
 import { BarButton, BarTextButton } from './BarButton';
 import stylesTable from './styles/BigTitle.styles';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 
 export interface BigTitleProps<T = unknown> {
   title: string;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Modal, Text, View } from 'react-native';
 import stylesTable from './styles/LoadingModal.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 export interface LoadingModalProps {
   modalVisible: boolean;

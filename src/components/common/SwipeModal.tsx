@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSheetMotion } from './sheetMotion';
 import stylesTable from './styles/SwipeModal.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 export interface SwipeModalProps {
   children: React.ReactElement;

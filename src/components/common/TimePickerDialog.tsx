@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import DateTimePickerModal, { type HeaderComponent } from 'react-native-modal-datetime-picker';
 import { HostPlatform } from '../../host';
 import { I18n } from '../../util';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 import DateTimePickerDialog from './DateTimePickerDialog';
 import PickerWheel from './PickerWheel';
 import { usePickerSheetMotion } from './sheetMotion';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Switch, View } from 'react-native';
 import { HostPlatform } from '../../host';
-import { useColours, useStyles } from '../../util/colourScheme';
+import { useColours, useStyles } from '../../theme/colourScheme';
 import stylesTable, { sizes, type KnobSize, type TrackSize } from './styles/ToggleSwitch.styles';
 
 export interface ToggleSwitchProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { I18n } from '../../util';
-import { weekDayName } from '../../util/AccessibilityText';
+import { weekDayName } from '../../i18n/AccessibilityText';
 import stylesTable from './styles/WeekBtnList.styles';
-import { useStyles } from '../../util/colourScheme';
+import { useStyles } from '../../theme/colourScheme';
 
 export interface WeekBtnListProps {
   /** Selected days in tap order, 0 = Sunday. */

@@ -1,7 +1,7 @@
 import { FIXTURE_API_KEY as KEY, IDS } from '../../../../service/fixtures';
 import { makeStore } from '../../../store';
 import { accessSetting, lock } from '../../../test/accessSetting';
-import { createWriteGuard } from '../../../util/useWriteGuard';
+import { createWriteGuard } from '../../../hooks/useWriteGuard';
 import type { AccessLockFormValues } from '../useAccessLockForm';
 import { createDoorLockAccess } from '../useCreateDoorLockAccess';
 

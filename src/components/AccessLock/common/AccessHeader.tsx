@@ -6,7 +6,7 @@ import { useFocusOnShow } from '../../../host/focus';
 import { I18n } from '../../../util';
 import { BackButton, BarButton, BarTextButton } from '../../common';
 import stylesTable from '../styles/AccessHeader.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface AccessHeaderProps {
   /** Title in the middle of the bar. */

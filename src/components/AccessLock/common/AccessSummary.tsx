@@ -13,10 +13,10 @@ import {
   ScheduleIcon,
 } from '../../../images';
 import { Constants, Format, I18n } from '../../../util';
-import { accessibilityText } from '../../../util/AccessibilityText';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
 import stylesTable from '../styles/AccessSummary.styles';
 import { formatDate, formatTime, fromUnixSeconds } from './periodParts';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface AccessSummaryProps {
   passcode: string;

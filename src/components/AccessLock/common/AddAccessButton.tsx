@@ -2,7 +2,7 @@ import EvilIcons from '@react-native-vector-icons/evil-icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import stylesTable from '../styles/AddAccessButton.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 type EvilIconName = React.ComponentProps<typeof EvilIcons>['name'];
 

@@ -6,8 +6,8 @@ import { ArrowIosIcon, PencilIosIcon, TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
 import { BarButton, type BarButtonProps } from '../../common';
 import stylesTable from '../styles/EditHeader.styles';
-import { accessibilityText } from '../../../util/AccessibilityText';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface EditHeaderProps {
   /** Title, one line, cut at the end. */

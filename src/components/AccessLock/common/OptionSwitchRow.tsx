@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { ToggleSwitch } from '../../common';
 import stylesTable from '../styles/OptionSwitchRow.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 import { pictureTint } from '../../../images';
 
 export interface OptionSwitchRowProps {

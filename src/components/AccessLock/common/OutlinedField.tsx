@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
-import { themedStyles, useColours, useStyles } from '../../../util/colourScheme';
+import { themedStyles, useColours, useStyles } from '../../../theme/colourScheme';
 import { pictureTint } from '../../../images';
 
 /** A button at the field's right end: a picture (the random passcode) or a glyph (clear). */

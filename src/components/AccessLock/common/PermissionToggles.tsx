@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { I18n } from '../../../util';
 import { ToggleSwitch } from '../../common';
 import stylesTable from '../styles/PermissionToggles.styles';
-import { useStyles } from '../../../util/colourScheme';
+import { useStyles } from '../../../theme/colourScheme';
 
 export interface SharePermissionLevels {
   advanced: boolean;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import stylesTable from '../styles/SelectMenuBtn.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface MenuOption {
   id: string;

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WeekBtnList } from '../../common';
 import { RecurringIcon } from '../../../images';
 import { Format, I18n } from '../../../util';
-import { timeOfDay } from '../../../util/timeOfDay';
+import { timeOfDay } from '../../../time/timeOfDay';
 import stylesTable from '../styles/PeriodList.styles';
 import {
   PeriodPicker,
@@ -18,7 +18,7 @@ import {
   type RowIcon,
 } from './periodParts';
 import { usePeriodPicker, type PeriodDates } from './usePeriodPicker';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 /** The parts of Format.formatRecurringTime's result that the editor reads. */
 export interface ExistRecurringTime {

@@ -14,7 +14,7 @@ import {
   useDeviceZone,
 } from './periodParts';
 import { usePeriodPicker, type PeriodDates } from './usePeriodPicker';
-import { useStyles } from '../../../util/colourScheme';
+import { useStyles } from '../../../theme/colourScheme';
 
 export interface SetScheduleListProps {
   /** Receives the current period (schedule time text) and the device's offset in hours. */

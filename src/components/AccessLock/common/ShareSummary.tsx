@@ -5,7 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { AlwaysCodeIcon, LockOpenIcon, PasscodeIcon, pictureTint } from '../../../images';
 import { I18n } from '../../../util';
 import stylesTable from '../styles/ShareSummary.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface ShareSummaryProps {
   email: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { I18n } from '../../../util';
 import stylesTable from '../styles/StepButton.styles';
-import { useStyles } from '../../../util/colourScheme';
+import { useStyles } from '../../../theme/colourScheme';
 
 export interface StepButtonProps {
   nextButtonText: string;

@@ -6,9 +6,9 @@ import { getTimeZone } from 'react-native-localize';
 import { I18n } from '../../../util';
 import { TimePickerDialog } from '../../common';
 import { localDayTime, localOffsetHours } from '../../../util/Format';
-import { timeOfDay } from '../../../util/timeOfDay';
+import { timeOfDay } from '../../../time/timeOfDay';
 import stylesTable from '../styles/PeriodList.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 import { pictureTint } from '../../../images';
 
 /** Two days, the earliest an end date may go before its start date. */

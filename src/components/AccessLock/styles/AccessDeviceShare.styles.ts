@@ -1,7 +1,7 @@
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
 import { readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Palette }) => ({
   safeArea: { flex: 1, backgroundColor: Palette.white },

@@ -1,5 +1,5 @@
 import { readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { screenFrame } from './shared';
 
 const styles = themedStyles(({ Palette }) => ({

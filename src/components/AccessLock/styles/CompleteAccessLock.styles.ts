@@ -1,5 +1,5 @@
 import { body, completeHead, headline, screenFrame, summaryParts } from './shared';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   ...screenFrame(Palette),

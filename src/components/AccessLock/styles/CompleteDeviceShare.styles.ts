@@ -1,5 +1,5 @@
 import { completeHead, headline, screenFrame } from './shared';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   ...screenFrame(Palette),

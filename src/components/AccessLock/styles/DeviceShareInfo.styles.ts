@@ -1,5 +1,5 @@
 import { readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 // Themed for the host: the column's width is the tablet's.
 const styles = themedStyles(() => ({

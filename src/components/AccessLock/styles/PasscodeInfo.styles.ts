@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;

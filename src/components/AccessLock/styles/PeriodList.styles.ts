@@ -1,4 +1,4 @@
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { body as bodyText, rowIcon } from './shared';
 
 const styles = themedStyles(({ Theme, Palette }) => ({

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
 import { readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { screenFrame } from './shared';
 
 const styles = themedStyles(({ Theme, Palette }) => ({

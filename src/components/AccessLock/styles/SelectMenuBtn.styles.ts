@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   // Where the label and the options do not fit side by side, the options move to a line of

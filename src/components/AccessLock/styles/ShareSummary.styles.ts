@@ -1,4 +1,4 @@
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { body, rowIcon, summaryParts } from './shared';
 
 /** The e-mail, permission and period sections shared by the completion and info screens. */

@@ -1,7 +1,7 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
 import { shadow } from './AddAccessButton.styles';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   row: {

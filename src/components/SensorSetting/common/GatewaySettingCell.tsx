@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { Constants, I18n } from '../../../util';
 import stylesTable from '../styles/GatewaySettingCell.styles';
-import { useStyles } from '../../../util/colourScheme';
+import { useStyles } from '../../../theme/colourScheme';
 
 export type GatewaySettingCellKind =
   (typeof Constants.GatewaySettingCellType)[keyof typeof Constants.GatewaySettingCellType];

@@ -5,10 +5,10 @@ import { Image, Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { ArrowIosIcon, SettingIconIos } from '../../../images';
 import { I18n } from '../../../util';
-import { accessibilityText } from '../../../util/AccessibilityText';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
 import { BarButton } from '../../common';
 import stylesTable from '../styles/ListHeader.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface ListHeaderProps {
   /** The title, one line, cut when too long. */

@@ -4,7 +4,7 @@ import { BoltOffIcon, BoltOnIcon } from '../../../images';
 import { Constants, Format, I18n } from '../../../util';
 import { ToggleSwitch } from '../../common';
 import stylesTable from '../styles/ScheduleItem.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export type WeekRecord = Readonly<Record<number, boolean>>;
 

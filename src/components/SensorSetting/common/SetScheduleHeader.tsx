@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { TrashIosIcon } from '../../../images';
 import { I18n } from '../../../util';
-import { accessibilityText } from '../../../util/AccessibilityText';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
 import { BarButton } from '../../common';
 import stylesTable from '../styles/SetScheduleHeader.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface SetScheduleHeaderProps {
   /** The title, one line. */

@@ -4,10 +4,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
-import { accessibilityText } from '../../../util/AccessibilityText';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
 import { BarButton, BarTextButton } from '../../common';
 import stylesTable from '../styles/SettingHeader.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface SettingHeaderProps {
   /** The title. */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { I18n } from '../../../util';
 import stylesTable from '../styles/ToggleSlider.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 /** What the screen may do with the slider: place its thumb on a step. */
 export interface ToggleSliderHandle {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
 import { readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import type { ThemeColours } from '../../../util/Theme';
 
 export const ROW_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const third = IPhoneXDetector.SCREEN_WIDTH / 3;
 

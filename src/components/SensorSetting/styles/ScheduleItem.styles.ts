@@ -1,7 +1,7 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
 import { tabletColumnWidth } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 export const CARD_HEIGHT = 100;
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
 import { footerBottom, readableColumn } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { CARD_HEIGHT } from './ScheduleItem.styles';
 
 /** One card and the gap under it: every row of the list is this high. */

@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const sliderWidth = () => (HostPlatform.isPad ? 672 : IPhoneXDetector.SCREEN_WIDTH - 64);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import stylesTable from '../styles/HeaderDetail.styles';
-import { useStyles } from '../../../util/colourScheme';
+import { useStyles } from '../../../theme/colourScheme';
 
 export interface HeaderDetailProps {
   text: string;

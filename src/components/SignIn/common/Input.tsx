@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import stylesTable from '../styles/Input.styles';
-import { accessibilityText } from '../../../util/AccessibilityText';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export type InputIconName = FontAwesome5SolidIconName;
 

@@ -2,7 +2,7 @@ import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import stylesTable from '../styles/ReSendEmailButton.styles';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 /** Seconds the link stays locked after a send. */
 export const RESEND_LOCK_SECONDS = 180;

@@ -2,8 +2,8 @@ import Feather from '@react-native-vector-icons/feather';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import stylesTable from '../styles/SendButton.styles';
-import { accessibilityText } from '../../../util/AccessibilityText';
-import { useColours, useStyles } from '../../../util/colourScheme';
+import { accessibilityText } from '../../../i18n/AccessibilityText';
+import { useColours, useStyles } from '../../../theme/colourScheme';
 
 export interface SendButtonProps {
   /** Called on every tap: the screens test availability again themselves. */

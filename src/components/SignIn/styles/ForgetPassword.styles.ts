@@ -1,5 +1,5 @@
 import { fieldAt, frame, noteAt, resendAt, sendButtonAt } from './layout';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme }) => ({
   ...frame(Theme),

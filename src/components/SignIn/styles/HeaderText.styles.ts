@@ -1,5 +1,5 @@
 import { HostPlatform } from '../../../host';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Palette }) => ({
   text: {

@@ -1,4 +1,4 @@
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { SEND_BUTTON_SIZE } from './layout';
 
 const styles = themedStyles(({ Theme, Palette }) => ({

@@ -1,5 +1,5 @@
 import { besideSendButton, fieldAt, frame, noteAt, pad, sendButtonAt } from './layout';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
   ...frame(Theme),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { ZONE_ROW_HEIGHT } from '../timezones';
 
 const styles = themedStyles(({ Theme, Palette }) => ({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { FontsStyle } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 import { IPAD_BAR_WIDTH } from '../../common/styles/BigTitle.styles';
 
 const styles = themedStyles(({ Theme, Palette }) => {

@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const LARGE_TITLE_BAND = 56;
 /** The iPad's bar, and the column of content under it. */

@@ -1,5 +1,5 @@
 import { FontsStyle } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 export default themedStyles(({ Theme, Palette }) => ({
   backdrop: {

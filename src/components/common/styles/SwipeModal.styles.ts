@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, IPhoneXDetector } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const { SCREEN_WIDTH, SCREEN_HEIGHT } = IPhoneXDetector;
 export default themedStyles(({ Palette }) => {

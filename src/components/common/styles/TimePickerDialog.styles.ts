@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontsStyle } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Palette }) => ({
   header: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 export type KnobSize = 20 | 24;
 /** `medium`: a 50 × 30 track; `small`: a track that hugs the knob, 2 points round it. */

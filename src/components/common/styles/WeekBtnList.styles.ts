@@ -1,4 +1,4 @@
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles } from '../../../theme/colourScheme';
 
 export default themedStyles(({ Theme, Palette }) => ({
   row: {

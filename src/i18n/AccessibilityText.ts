@@ -1,5 +1,5 @@
 import tables, { weekDayNames, type AccessibilityTexts } from '../locales/accessibility';
-import { isChinese } from './I18n';
+import { isChinese } from '../util/I18n';
 
 const table: AccessibilityTexts = isChinese ? tables.zh : tables.en;
 const weekDays = isChinese ? weekDayNames.zh : weekDayNames.en;

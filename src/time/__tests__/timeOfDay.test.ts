@@ -4,7 +4,7 @@
 import { localRecurringToStored } from '../../components/AccessLock/common/recurringForms';
 import { formatTime, fromUtcDayTime } from '../../components/AccessLock/common/periodParts';
 import { inTimeZone, setClock } from '../../test';
-import Format, { localOffsetHours } from '../Format';
+import Format, { localOffsetHours } from '../../util/Format';
 import { timeOfDay } from '../timeOfDay';
 
 // Days a zone skips or repeats an hour, seen after the change; the window lies in that hour.

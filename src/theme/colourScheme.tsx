@@ -1,8 +1,8 @@
 import React, { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { hostKey } from '../host/platform';
-import Palette, { ContrastPalette, type PaletteColours } from './Palette';
-import Theme, { ContrastTheme, type ThemeColours } from './Theme';
+import Palette, { ContrastPalette, type PaletteColours } from '../util/Palette';
+import Theme, { ContrastTheme, type ThemeColours } from '../util/Theme';
 
 /** `contrast` while the system asks for more contrast. */
 export type ColourScheme = 'default' | 'contrast';

@@ -16,8 +16,8 @@ import {
   over,
   type ContrastPair,
 } from '../../test/contrast';
-import Palette, { ContrastPalette } from '../Palette';
-import Theme, { ContrastTheme } from '../Theme';
+import Palette, { ContrastPalette } from '../../util/Palette';
+import Theme, { ContrastTheme } from '../../util/Theme';
 
 const service = withStandIn();
 
@@ -169,21 +169,22 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
       <MaterialIcons name="close" color="#00A5E6" size={20} />
     </View>,
   );
+  // Ratios are rounded down to two places.
   const read = contrastPairs(toJSON() as Parameters<typeof contrastPairs>[0]).map(pair => [
     pair.kind,
     pair.kind === 'glyph' || pair.kind === 'outline' ? pair.colour : pair.what,
-    Number(pair.ratio.toFixed(2)),
+    pair.ratio,
     pair.inactive,
   ]);
   expect(read).toEqual([
     ['text', 'Alert white', 2.56, false],
-    ['text', 'white', 6.98, false],
+    ['text', 'white', 6.97, false],
     ['large text', 'Large', 3.42, false],
-    ['text', 'Half', 2.95, false],
+    ['text', 'Half', 2.94, false],
     ['text', 'Off', 1.95, true],
-    ['outline', '#00A5E6', 2.5, false],
+    ['outline', '#00A5E6', 2.49, false],
     ['text', 'typed', 16.07, false],
-    ['glyph', '#00A5E6', 2.5, false],
+    ['glyph', '#00A5E6', 2.49, false],
   ]);
 });
 
