@@ -70,23 +70,6 @@ async function savedAndClosed(info: Opened) {
   expect(access(info).editModalVisible).toBe(false);
 }
 
-/** Holds back only the answers to requests whose address matches, until released. */
-function holdAnswersTo(match: RegExp) {
-  const realFetch = globalThis.fetch;
-  let letThrough = () => {};
-  const gate = new Promise<void>(resolve => {
-    letThrough = resolve;
-  });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    if (match.test(String(input))) {
-      await gate;
-    }
-    return response;
-  });
-  return { release: () => letThrough() };
-}
-
 describe('passcode edit sheet: Save and Cancel', () => {
   /** Save does nothing and Cancel closes without a question. */
   async function expectUntouched(info: Opened) {
@@ -546,7 +529,7 @@ describe('passcode edit sheet: the save chains', () => {
   ])(
     'QR code %s: the passcode update waits for the status change, so the sheet ends closed',
     async (_case, options, on) => {
-      const held = holdAnswersTo(/\/status(\?|$)/);
+      const held = holdAnswers(/\/status(\?|$)/);
       const info = open(options);
       toggleQRcode(info, on);
       press(info, 'Save changes');
