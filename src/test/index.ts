@@ -18,7 +18,8 @@
  *   mock a file puts in place first).
  * - `expectConsole`: a console message (any level) the test logs on purpose (any other one
  *   fails the test).
- * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
+ * - `spyReduceMotion`, `spyContrast`: the device's reduced-motion setting and its ask for more
+ *   contrast (each host's own), their answer and their change events; inside `loadApp` too.
  *
  * Imported by path, for the tests of one area (they load that area's modules):
  * - `./accessSetting`, `./operationArgs`: the access and timer request operations with defaults;
@@ -28,6 +29,13 @@
  * - `./hostPropsTable`: every module opened with host properties a host should never send.
  * - `./timeZoneEnvironment.cjs`: the Jest environment behind `inTimeZone` (a file's docblock).
  */
+export {
+  spyContrast,
+  spyReduceMotion,
+  type ContrastSpy,
+  type ReduceMotionSpy,
+  type SettingAnswer,
+} from './accessibilitySettings';
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
 export { expectConsole } from './console';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
@@ -36,7 +44,6 @@ export { onHost, setHost, type TestHost } from './host';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
 export { appOn, loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
-export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, requestsTo, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';

@@ -9,8 +9,7 @@ import {
   type HostVariant,
 } from '../../service/fixtures/hostProps';
 import type { StandInService } from '../../service/server';
-import type * as ReactNative from 'react-native';
-import { playAccessibilityEvents } from './accessibilityEvents';
+import { spyContrast } from './accessibilitySettings';
 import { loadApp } from './load';
 import { requestsTo } from './standIn';
 
@@ -65,7 +64,7 @@ export function openPasscodeModule(service: StandInService, options: OpenOptions
     },
     SwipeModal: (require('../components/common') as typeof import('../components/common'))
       .SwipeModal,
-    accessibilityEvents: playAccessibilityEvents(require('react-native') as typeof ReactNative),
+    contrast: spyContrast(false),
   }));
   const alerts = app.spyAlerts();
   const Root = app.roots[module];

@@ -6,7 +6,15 @@ import { entryFileOf, MODULES } from '../../navigation/modules';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
 import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../navigation/views';
-import { loadApp, settle, withStandIn, type AlertSpy, type App } from '../../test';
+import {
+  loadApp,
+  settle,
+  spyContrast,
+  withStandIn,
+  type AlertSpy,
+  type App,
+  type ContrastSpy,
+} from '../../test';
 import {
   belowBar,
   contrastPairs,
@@ -24,7 +32,7 @@ const service = withStandIn();
 type Host = 'ios' | 'android';
 
 interface Opened {
-  app: App;
+  app: App & { contrast: ContrastSpy };
   alerts: AlertSpy;
   settled(): Promise<void>;
   /** What the screen draws in each palette, the setting left on. */
@@ -101,20 +109,15 @@ function open(module: string, host: Host): Opened {
   if (!row) {
     throw new Error(`no module ${module}`);
   }
-  let setting: ((value: boolean) => void) | undefined;
   // The onboarding modules ask the configured service, as the preview points it at the stand-in.
   const app = loadApp({ platform: host, settings: { apiURL: service().url } }, () => {
-    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      setting = handler as unknown as (value: boolean) => void;
-      return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
-    });
+    const contrast = spyContrast(false);
     const file = entryFileOf(row);
     const entry = require(`../../../production/${file}`) as Record<
       string,
       React.ComponentType<ModuleRootProps>
     >;
-    return { Root: entry[`${file}Root`] as React.ComponentType<ModuleRootProps> };
+    return { contrast, Root: entry[`${file}Root`] as React.ComponentType<ModuleRootProps> };
   });
   const alerts = app.spyAlerts();
   const fetchSpy = jest.spyOn(global, 'fetch');
@@ -126,9 +129,9 @@ function open(module: string, host: Host): Opened {
     settled,
     async pairs(): Promise<Record<'plain' | 'contrast', ContrastPair[]>> {
       await settled();
-      await app.rntl.act(async () => setting?.(false));
+      app.contrast.switchTo(false);
       const plain = await steadyPairs(app);
-      await app.rntl.act(async () => setting?.(true));
+      app.contrast.switchTo(true);
       return { plain, contrast: await steadyPairs(app) };
     },
   };

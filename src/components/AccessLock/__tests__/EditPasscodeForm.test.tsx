@@ -102,16 +102,20 @@ describe('passcode edit sheet: Save and Cancel', () => {
     },
   );
 
-  test.each<[string, 'ios' | 'android', string, OpenOptions]>([
-    ['a weekly access', 'ios', 'darkerSystemColorsChanged', { sample: 'recurringPasscode' }],
-    ['a schedule', 'android', 'highTextContrastChanged', WALKER],
-  ])('untouched, %s on %s: a redraw for %s is no edit', async (_case, variant, event, options) => {
-    const info = open({ ...options, variant });
-    await waitFor(info, () => expect(info.sheetOpen()).toBe(true));
-    info.app.rntl.act(() => info.app.accessibilityEvents.send(event, true));
-    info.app.rntl.act(() => info.app.accessibilityEvents.send(event, false));
-    await expectUntouched(info);
-  });
+  test.each<[string, 'ios' | 'android', OpenOptions]>([
+    ['a weekly access', 'ios', { sample: 'recurringPasscode' }],
+    ['a schedule', 'android', WALKER],
+  ])(
+    'untouched, %s on %s: a redraw for more contrast is no edit',
+    async (_case, variant, options) => {
+      const info = open({ ...options, variant });
+      await waitFor(info, () => expect(info.sheetOpen()).toBe(true));
+      expect(info.app.contrast.listening(variant)).toBe(1);
+      info.app.contrast.switchTo(true);
+      info.app.contrast.switchTo(false);
+      await expectUntouched(info);
+    },
+  );
 
   test('Save follows the name and the e-mail against the stored values', () => {
     const info = open(PLAIN);
