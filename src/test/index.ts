@@ -5,7 +5,8 @@
  * - `setHost`, `onHost`: the host platform (system, iPad, bars) a test or a block runs on; each
  *   test starts on an iPhone.
  * - `appOn`: the app on a host, as `loadApp` gives it but from the file's own registry.
- * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings.
+ * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings;
+ *   `closeApp` ends it before the test does (a `beforeAll` that opens several).
  * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
@@ -42,7 +43,7 @@ export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
 export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { onHost, setHost, type TestHost } from './host';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
-export { appOn, loadApp, type App, type LoadOptions } from './load';
+export { appOn, closeApp, loadApp, type App, type LoadOptions } from './load';
 export { run, spyReplace, type Run } from './operations';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, requestsTo, settle, withStandIn } from './service';

@@ -7,6 +7,7 @@ import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
 import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../navigation/views';
 import {
+  closeApp,
   loadApp,
   settle,
   spyContrast,
@@ -190,11 +191,6 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
   ]);
 });
 
-// Every text, glyph and outline each module draws, in both palettes, by view.
-const scanned: Array<
-  { module: string; host: Host; view: string } & Record<'plain' | 'contrast', ContrastPair[]>
-> = [];
-
 const FIRST_SCENE: Walk = [{ view: 'first scene', steps: [] }];
 
 // One opening per walk of the views table, the first scene alone in one of its own.
@@ -203,21 +199,69 @@ const cases = MODULES.flatMap(m =>
     [FIRST_SCENE, ...walksOf(m.name)].map(walk => [m.name, host, walk[0]?.view, walk] as const),
   ),
 );
+type Case = (typeof cases)[number];
+
+interface ScannedView extends Record<'plain' | 'contrast', ContrastPair[]> {
+  view: string;
+}
+
+/** What each opening drew, view by view; or why it could not be walked. */
+async function scan([module, host, , walk]: Case): Promise<ScannedView[]> {
+  const opened = open(module, host);
+  const views: ScannedView[] = [];
+  for (const { view, steps } of walk) {
+    for (const step of steps) {
+      await play(opened, step);
+      await opened.settled();
+    }
+    views.push({ view, ...(await opened.pairs()) });
+  }
+  return views;
+}
+
+const keyOf = ([module, host, first]: readonly [string, Host, string | undefined, ...unknown[]]) =>
+  `${module} on ${host} from ${first ?? ''}`;
+
+// Every text, glyph and outline each module draws, in both palettes, by view: the data the tests
+// below judge. Scanned once for the file, each opening on a fresh app and a fresh stand-in; an
+// opening that fails is kept as its error, for its own test to report.
+const scanned = new Map<string, ScannedView[] | Error>();
+beforeAll(async () => {
+  for (const each of cases) {
+    service().reset();
+    service().clearFaults();
+    service().clearLog();
+    try {
+      scanned.set(keyOf(each), await scan(each));
+    } catch (error) {
+      scanned.set(keyOf(each), error instanceof Error ? error : new Error(String(error)));
+    } finally {
+      await closeApp();
+      jest.restoreAllMocks();
+    }
+  }
+}, 15 * 60_000);
+
+function scanOf(each: readonly [string, Host, string | undefined, ...unknown[]]): ScannedView[] {
+  const views = scanned.get(keyOf(each));
+  if (views === undefined) {
+    throw new Error(`not scanned: ${keyOf(each)}`);
+  }
+  if (views instanceof Error) {
+    throw views;
+  }
+  return views;
+}
 
 const shown = (pair: ContrastPair) =>
   `${pair.kind} "${pair.what.slice(0, 30)}" ${pair.colour} on ${pair.background}: ${pair.ratio.toFixed(2)}`;
 
 test.each(cases)(
   '%s on %s, from %s: every view in the contrast palette reaches its bar',
-  async (module, host, _first, walk) => {
-    const opened = open(module, host);
-    for (const { view, steps } of walk) {
-      for (const step of steps) {
-        await play(opened, step);
-        await opened.settled();
-      }
-      const { plain, contrast } = await opened.pairs();
-      scanned.push({ module, host, view, plain, contrast });
+  (module, host, first, walk) => {
+    const views = scanOf([module, host, first]);
+    expect(views.map(({ view }) => view)).toEqual(walk.map(({ view }) => view));
+    for (const { view, contrast } of views) {
       expect(contrast.length).toBeGreaterThan(0);
       expect({ view, below: belowBar(contrast).map(shown) }).toEqual({ view, below: [] });
     }
@@ -258,9 +302,10 @@ describe('the contrast palette beside the default', () => {
   const NEW_HUE = ['timerDayFaint'];
 
   test('changes only colours that fall short somewhere in the default palette', () => {
-    expect(scanned).toHaveLength(cases.reduce((sum, [, , , walk]) => sum + walk.length, 0));
+    // Every view scanned: a colour short only where a walk broke would go unseen.
+    const views = cases.flatMap(each => scanOf(each));
     const short = new Set(
-      scanned.flatMap(({ plain }) =>
+      views.flatMap(({ plain }) =>
         belowBar(plain).flatMap(pair => [pair.colour, pair.backgroundColour]),
       ),
     );
