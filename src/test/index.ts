@@ -7,6 +7,8 @@
  * - `appOn`: the app on a host, as `loadApp` gives it but from the file's own registry.
  * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings;
  *   `closeApp` ends it before the test does (a `beforeAll` that opens several).
+ * - `openModule`: a module opened as a host opens it, by its name, through its registered root,
+ *   with host properties (a sample of the stand-in's fixtures or a record), on a host.
  * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
@@ -44,6 +46,7 @@ export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { onHost, setHost, type TestHost } from './host';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
 export { appOn, closeApp, loadApp, type App, type LoadOptions } from './load';
+export { openModule, type OpenedModule, type OpenModuleOptions } from './openModule';
 export { run, spyReplace, type Run } from './operations';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, requestsTo, settle, withStandIn } from './service';

@@ -2,7 +2,6 @@
  * Opening the passcode access modules as a host does, for the info screen and edit sheet tests:
  * the module root with host properties of the stand-in's fixtures, on a chosen host.
  */
-import React from 'react';
 import {
   alternativeHostProps,
   sampleHostProps,
@@ -10,7 +9,7 @@ import {
 } from '../../service/fixtures/hostProps';
 import type { StandInService } from '../../service/server';
 import { spyContrast } from './accessibilitySettings';
-import { loadApp } from './load';
+import { openModule } from './openModule';
 import { requestsTo } from './standIn';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
@@ -52,23 +51,20 @@ function hostProps(
 
 /** Loads the app for the host and opens the module; alerts are recorded. */
 export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
-  const module = options.module ?? 'editDoorLockPasscode';
-  const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
-    roots: {
-      editDoorLockPasscode: (
-        require('../../production/EditDoorLockPasscode') as typeof import('../../production/EditDoorLockPasscode')
-      ).EditDoorLockPasscodeRoot,
-      editPowerLockPasscode: (
-        require('../../production/EditPowerLockPasscode') as typeof import('../../production/EditPowerLockPasscode')
-      ).EditPowerLockPasscodeRoot,
-    },
-    SwipeModal: (require('../components/common') as typeof import('../components/common'))
-      .SwipeModal,
-    contrast: spyContrast(false),
-  }));
-  const alerts = app.spyAlerts();
-  const Root = app.roots[module];
-  const rendered = app.renderWithStore(<Root initialProps={hostProps(service, options)} />);
+  const rendered = openModule({
+    module: options.module ?? 'editDoorLockPasscode',
+    host: options.variant ?? 'ios',
+    props: hostProps(service, options),
+    fresh: {},
+    before: () => ({
+      SwipeModal: (require('../components/common') as typeof import('../components/common'))
+        .SwipeModal,
+      contrast: spyContrast(false),
+      alerts: (require('./alerts') as typeof import('./alerts')).spyAlerts(),
+    }),
+  });
+  const { app } = rendered;
+  const { alerts } = app;
   const { screen, waitFor } = app.rntl;
 
   const sheetOpen = () => screen.UNSAFE_getByType(app.SwipeModal).props.modalVisible as boolean;

@@ -1,9 +1,6 @@
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { sampleHostProps } from '../../../service/fixtures/hostProps';
-import type { ModuleRootProps } from '../../navigation/ModuleRoot';
-import { loadApp, spyContrast } from '../../test';
+import { openModule, spyContrast } from '../../test';
 import Theme, { ContrastTheme } from '../../util/Theme';
 
 type Host = 'ios' | 'android';
@@ -19,16 +16,19 @@ interface Phone {
  */
 function openShareModule(host: Host) {
   const pending: Array<{ resolve: (v: boolean) => void; reject: (e: Error) => void }> = [];
-  const app = loadApp({ platform: host }, () => ({
-    contrast: spyContrast(
-      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
-    ),
-    Root: (
-      require('../../../production/AccessDeviceShare') as {
-        AccessDeviceShareRoot: React.ComponentType<ModuleRootProps>;
-      }
-    ).AccessDeviceShareRoot,
-  }));
+  // Afresh: the query is asked as the app loads.
+  const rendered = openModule({
+    module: 'accessDeviceShare',
+    host,
+    service: 'http://127.0.0.1:9/',
+    fresh: {},
+    before: () => ({
+      contrast: spyContrast(
+        () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+      ),
+    }),
+  });
+  const { app } = rendered;
   const phone: Phone = {
     answer: value => {
       for (const query of pending.splice(0)) {
@@ -40,9 +40,6 @@ function openShareModule(host: Host) {
       }
     },
   };
-  const rendered = app.renderWithStore(
-    <app.Root initialProps={sampleHostProps('accessDeviceShare', host, 'http://127.0.0.1:9/')} />,
-  );
   const { screen, act } = app.rntl;
   const flat = (node: ReactTestInstance) =>
     (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle;

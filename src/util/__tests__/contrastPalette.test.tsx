@@ -2,13 +2,11 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { entryFileOf, MODULES } from '../../navigation/modules';
-import { sampleHostProps } from '../../../service/fixtures/hostProps';
-import type { ModuleRootProps } from '../../navigation/ModuleRoot';
+import { MODULES, type ModuleName } from '../../navigation/modules';
 import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../navigation/views';
 import {
   closeApp,
-  loadApp,
+  openModule,
   settle,
   spyContrast,
   withStandIn,
@@ -105,25 +103,17 @@ async function steadyPairs(app: App): Promise<ContrastPair[]> {
  * A module opened by `host` from its sample properties. The phone's contrast setting starts off
  * and is switched by its change event, as a host sends it while the module is open.
  */
-function open(module: string, host: Host): Opened {
-  const row = MODULES.find(m => m.name === module);
-  if (!row) {
-    throw new Error(`no module ${module}`);
-  }
-  // The onboarding modules ask the configured service, as the preview points it at the stand-in.
-  const app = loadApp({ platform: host, settings: { apiURL: service().url } }, () => {
-    const contrast = spyContrast(false);
-    const file = entryFileOf(row);
-    const entry = require(`../../../production/${file}`) as Record<
-      string,
-      React.ComponentType<ModuleRootProps>
-    >;
-    return { contrast, Root: entry[`${file}Root`] as React.ComponentType<ModuleRootProps> };
+function open(module: ModuleName, host: Host): Opened {
+  const { app } = openModule({
+    module,
+    host,
+    service: service(),
+    // The onboarding modules ask the configured service, as the preview points it at the stand-in.
+    fresh: { settings: { apiURL: service().url } },
+    before: () => ({ contrast: spyContrast(false), fetchSpy: jest.spyOn(global, 'fetch') }),
   });
   const alerts = app.spyAlerts();
-  const fetchSpy = jest.spyOn(global, 'fetch');
-  app.renderWithStore(<app.Root initialProps={sampleHostProps(module, host, service().url)} />);
-  const settled = () => settle(app.rntl, fetchSpy);
+  const settled = () => settle(app.rntl, app.fetchSpy);
   return {
     app,
     alerts,
