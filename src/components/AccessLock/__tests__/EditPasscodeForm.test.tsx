@@ -535,12 +535,15 @@ describe('passcode edit sheet: the save chains', () => {
     async (_case, options, on) => {
       const held = holdAnswers(/\/status(\?|$)/);
       const info = open(options);
+      expect(access(info).supportQRcode).toBe(!on);
       toggleQRcode(info, on);
       press(info, 'Save changes');
       await waitFor(info, () => expect(endpoints(service())).toContain('sharing.status'));
-      // Time for the sharing's answer to be handled; the status's is held.
-      await info.app.rntl.act(() => new Promise(resolve => setTimeout(resolve, 200)));
-      expect(endpoints(service())).not.toContain('passcode.change');
+      // The sharing's answer handled (it sets the switch's state); the status's is held.
+      await waitFor(info, () => expect(access(info).supportQRcode).toBe(on));
+      await info.app.rntl.act(async () => {});
+      const asked = jest.mocked(globalThis.fetch).mock.calls.map(([input]) => String(input));
+      expect(asked.filter(address => /\/passcode(\?|$)/.test(address))).toEqual([]);
 
       info.app.rntl.act(() => held.release());
       await savedAndClosed(info);
