@@ -87,6 +87,22 @@ export default [
     },
   },
   {
+    // Each failed poll of a waitFor prints what it received: an element printed as an object walks
+    // the whole render tree (seconds), and the animation being waited for starves meanwhile.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression:matches([callee.name='waitFor'], [callee.property.name='waitFor']) " +
+            'CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/]',
+          message: 'Wait for an element to go with .not.toBeOnTheScreen().',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],
     languageOptions: {
       globals: {

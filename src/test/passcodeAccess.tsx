@@ -8,7 +8,9 @@ import {
   type HostVariant,
 } from '../../service/fixtures/hostProps';
 import type { StandInService } from '../../service/server';
+import { SwipeModal } from '../components/common';
 import { spyContrast } from './accessibilitySettings';
+import { spyAlerts } from './alerts';
 import { openModule } from './openModule';
 import { requestsTo } from './standIn';
 
@@ -49,25 +51,19 @@ function hostProps(
   return result;
 }
 
-/** Loads the app for the host and opens the module; alerts are recorded. */
+/** Opens the module on the host; alerts are recorded. */
 export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
+  const alerts = spyAlerts();
   const rendered = openModule({
     module: options.module ?? 'editDoorLockPasscode',
     host: options.variant ?? 'ios',
     props: hostProps(service, options),
-    fresh: {},
-    before: () => ({
-      SwipeModal: (require('../components/common') as typeof import('../components/common'))
-        .SwipeModal,
-      contrast: spyContrast(false),
-      alerts: (require('./alerts') as typeof import('./alerts')).spyAlerts(),
-    }),
+    before: () => ({ contrast: spyContrast(false) }),
   });
   const { app } = rendered;
-  const { alerts } = app;
   const { screen, waitFor } = app.rntl;
 
-  const sheetOpen = () => screen.UNSAFE_getByType(app.SwipeModal).props.modalVisible as boolean;
+  const sheetOpen = () => screen.UNSAFE_getByType(SwipeModal).props.modalVisible as boolean;
   return {
     app,
     alerts,

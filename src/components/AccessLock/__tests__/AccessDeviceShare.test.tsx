@@ -173,7 +173,7 @@ describe('new account access form', () => {
 
     alerts().press('OK', 0);
     expect(store.getState().accessLock.loadingModalVisible).toBe(false);
-    await waitFor(() => expect(screen.queryByText('Creating...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Creating...')).not.toBeOnTheScreen());
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name').props.value).toBe('Nobody');
     expect(screen.getByLabelText('Email').props.value).toBe(UNREGISTERED_EMAIL);

@@ -65,7 +65,9 @@ const access = (info: Opened) => info.store.getState().accessLock;
 async function savedAndClosed(info: Opened) {
   await info.sheetClosed();
   // Gone once it has slid away: what remains is the info screen.
-  await waitFor(info, () => expect(info.screen.queryByText('Edit Passcode Access')).toBeNull());
+  await waitFor(info, () =>
+    expect(info.screen.queryByText('Edit Passcode Access')).not.toBeOnTheScreen(),
+  );
   expect(access(info).loadingModalVisible).toBe(false);
   expect(access(info).editModalVisible).toBe(false);
 }
