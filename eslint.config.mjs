@@ -99,6 +99,13 @@ export default [
             'CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/]',
           message: 'Wait for an element to go with .not.toBeOnTheScreen().',
         },
+        {
+          selector:
+            "CallExpression:matches([callee.name='waitFor'], [callee.property.name='waitFor']) " +
+            "CallExpression[callee.property.name='toHaveLength']" +
+            '[callee.object.arguments.0.callee.property.name=/^(UNSAFE_)?(queryAll|getAll)By/]',
+          message: 'Wait for a count of elements as a number: expect(list.length).toBe(n).',
+        },
       ],
     },
   },

@@ -267,7 +267,7 @@ describe('passcode edit sheet: a change of the period alone', () => {
     info.app.rntl.act(() => picker.props.onConfirm(date));
     // The dialog, with its own Cancel, stays until it has slid away.
     return waitFor(info, () =>
-      expect(info.screen.queryAllByRole('button', { name: 'Confirm' })).toHaveLength(0),
+      expect(info.screen.queryAllByRole('button', { name: 'Confirm' }).length).toBe(0),
     );
   };
   const addTuesday = (info: Opened) =>

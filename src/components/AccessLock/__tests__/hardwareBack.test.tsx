@@ -31,7 +31,7 @@ describe('Android hardware back', () => {
 
     expect(back(app)).toBe('modal');
     expect(store.getState().accessLock.editModalVisible).toBe(false);
-    await app.rntl.waitFor(() => expect(openModals(app)).toHaveLength(0), { timeout: 15000 });
+    await app.rntl.waitFor(() => expect(openModals(app).length).toBe(0));
 
     expect(back(app)).toBe('handler');
     expect(app.hostCallLog.all()).toHaveLength(0);
@@ -54,7 +54,7 @@ describe('Android hardware back', () => {
 
     app.rntl.act(() => held.release());
     await waitFor(() => expect(app.rntl.screen.getByText('Create successful')).toBeTruthy());
-    await waitFor(() => expect(openModals(app)).toHaveLength(0));
+    await waitFor(() => expect(openModals(app).length).toBe(0));
     // The completion scene takes the press too: only Done leaves.
     expect(back(app)).toBe('handler');
     expect(app.hostCallLog.all()).toHaveLength(0);
