@@ -156,6 +156,29 @@ export default [
     },
   },
   {
+    // Each failed poll of a waitFor prints what it received: an element printed as an object walks
+    // the whole render tree (seconds), and the animation being waited for starves meanwhile.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression:matches([callee.name='waitFor'], [callee.property.name='waitFor']) " +
+            'CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/]',
+          message: 'Wait for an element to go with .not.toBeOnTheScreen().',
+        },
+        {
+          selector:
+            "CallExpression:matches([callee.name='waitFor'], [callee.property.name='waitFor']) " +
+            "CallExpression[callee.property.name='toHaveLength']" +
+            '[callee.object.arguments.0.callee.property.name=/^(UNSAFE_)?(queryAll|getAll)By/]',
+          message: 'Wait for a count of elements as a number: expect(list.length).toBe(n).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'service/**', '*.config.*', 'jest/**'],
     languageOptions: {
       globals: {

@@ -1,14 +1,13 @@
 /** Passcode access info beyond its journeys: Save's state, one save per double click, a QR code switch-off, audits. */
-import { expect, test, type OpenedModule } from './fixtures';
+import { atRest, expect, test, type OpenedModule } from './fixtures';
 
 const endpointsOf = async (log: Promise<Array<{ endpoint: string | null }>>) =>
   (await log).map(entry => entry.endpoint).filter(endpoint => endpoint !== 'shareImage');
 
 async function openSheet(app: OpenedModule) {
   await app.frame.getByRole('button', { name: 'Edit', exact: true }).click();
-  await app.frame.getByText('Edit Passcode Access').waitFor();
   // The sheet slides in; audits and pictures are of it at rest.
-  await app.page.waitForTimeout(600);
+  await atRest(app.frame.getByText('Edit Passcode Access'));
 }
 
 async function sheetGone(app: OpenedModule) {

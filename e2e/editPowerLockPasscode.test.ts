@@ -1,6 +1,6 @@
 /** Power-lock QR code access: changeable whenever permission is given, online or not. */
 import { sampleHostProps } from '../service/fixtures/hostProps';
-import { expect, test } from './fixtures';
+import { atRest, expect, test } from './fixtures';
 
 test('a QR code access of an offline power lock: renamed through its sharing alone', async ({
   openModule,
@@ -27,7 +27,7 @@ test('a QR code access of an offline power lock: renamed through its sharing alo
   // No QR code toggle without a passcode to go with it.
   await expect(frame.getByRole('switch')).toHaveCount(0);
   await frame.getByLabel('Name', { exact: true }).fill('Courier (parcels)');
-  await app.page.waitForTimeout(600);
+  await atRest(frame.getByText('Edit Passcode Access'));
   await audit();
   await picture('editPowerLockPasscode-android-edit');
   await frame.getByRole('button', { name: 'Save changes' }).click();

@@ -20,8 +20,10 @@
  *   default the host page with the module in its frame; `via: 'frame'` opens the frame page
  *   alone. The result (`OpenedModule`) has the module's `frame`, scenes (`scene`,
  *   `waitForScene`), host calls (`hostCalls`, `waitForHostCall`, `waitForClosed`), host actions
- *   (`firePasswordChanged`, `fireOnlineStatus`, `hardwareBack`), `pressAlert(buttonText)` and
- *   responses recorded from before the page loaded (`waitForResponse`, `waitForFailedRequest`).
+ *   (`firePasswordChanged`, `fireOnlineStatus`, `hardwareBack`, each returning once the module
+ *   has taken it), `pressAlert(buttonText)`, responses recorded from before the page loaded
+ *   (`waitForResponse`, `waitForFailedRequest`) and `settled()`: every request to the service
+ *   answered and the answers drawn, the moment to look for what must not have happened.
  * - `standIn`: this test's own stand-in service state, reset (fixtures, faults and log) before
  *   the test: `url`, `setFault(endpoint, fault, times?)`, `faults()`, `log()`, `state()`,
  *   `reset()`. Each worker runs its own service, so parallel tests never see each other's.
@@ -31,7 +33,8 @@
  *   E2E_AXE_DISABLE_RULES=a,b turns off more rules.
  * - `picture(name, target?)`: a screenshot for people to look at, in e2e/artifacts/<name>.png.
  * - `placementOf(locator)`: where an element lies in the module's window, in layout points;
- *   `spaceBelow(locator)`: the window's height below it.
+ *   `spaceBelow(locator)`: the window's height below it; `atRest(locator)`: waits until it
+ *   stands still (a sheet slid in, a dialog faded in).
  * - `setPicker(dialog, value)`: sets the open date / time picker ("HH:mm", "YYYY-MM-DD" or both);
  *   `confirmPicker(dialog, variant)` confirms it; `closeShareSheet(app)` cancels an open share sheet.
  * - Console errors and uncaught exceptions on the page fail the test unless a pattern in
@@ -110,9 +113,18 @@ export interface OpenedModule {
   waitForHostCall(method: string, timeoutMs?: number): Promise<HostCall>;
   /** Waits until the module has closed (backToNativePage, or an unhandled hardware back). */
   waitForClosed(timeoutMs?: number): Promise<void>;
+  /** The host's events and back press: each returns once the module has handled it. */
   firePasswordChanged(): Promise<void>;
   fireOnlineStatus(cameraId: string, status: 'TRUE' | 'FALSE'): Promise<void>;
   hardwareBack(): Promise<void>;
+  /**
+   * Waits until every request the page sent to the service has been answered (or has failed) and
+   * the module has drawn two frames since, with nothing new sent meanwhile: what the answers
+   * bring has shown by then, so what is still missing will not come.
+   */
+  settled(): Promise<void>;
+  /** Two frames drawn in the module from now: what the last event set in train has shown. */
+  drawn(): Promise<void>;
   /** Presses the button with exactly this text in the open alert, and waits for that alert to go. */
   pressAlert(button: string): Promise<void>;
   /**
@@ -247,8 +259,18 @@ async function open(page: Page, options: OpenOptions, service: string): Promise<
   }
   const responses: Response[] = [];
   const failed: Request[] = [];
+  const unanswered = new Set<Request>();
   page.on('response', response => responses.push(response));
-  page.on('requestfailed', request => failed.push(request));
+  page.on('request', request => {
+    if (request.url().startsWith(service)) {
+      unanswered.add(request);
+    }
+  });
+  page.on('requestfinished', request => unanswered.delete(request));
+  page.on('requestfailed', request => {
+    unanswered.delete(request);
+    failed.push(request);
+  });
 
   await page.goto(openingAddress(options, service));
   let frame = page.mainFrame();
@@ -272,6 +294,22 @@ async function open(page: Page, options: OpenOptions, service: string): Promise<
     }
   };
   const alert = frame.getByRole('alertdialog');
+  /** Clicks a host page button and waits until the module has taken the message it sends. */
+  const sendToModule = async (kind: 'host-event' | 'hardware-back', click: () => Promise<void>) => {
+    const taken = () => frame.evaluate(k => window.__previewFrame?.hostMessages(k) ?? 0, kind);
+    const before = await taken();
+    await click();
+    await frame.waitForFunction(
+      ([k, n]) => (window.__previewFrame?.hostMessages(k) ?? 0) > n,
+      [kind, before] as const,
+      { timeout: WAIT_MS },
+    );
+  };
+  const drawn = () =>
+    frame.evaluate(
+      () =>
+        new Promise<void>(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
 
   return {
     page,
@@ -301,17 +339,35 @@ async function open(page: Page, options: OpenOptions, service: string): Promise<
     },
     async firePasswordChanged() {
       needHost('firePasswordChanged');
-      await hostButton('Password changed').click();
+      await sendToModule('host-event', () => hostButton('Password changed').click());
     },
     async fireOnlineStatus(cameraId, status) {
       needHost('fireOnlineStatus');
       await hostEvents().getByLabel('camera_id').fill(cameraId);
       await hostEvents().getByLabel('status').selectOption(status);
-      await hostButton('Online status').click();
+      await sendToModule('host-event', () => hostButton('Online status').click());
     },
     async hardwareBack() {
       needHost('hardwareBack');
-      await hostButton('Hardware back').click();
+      await sendToModule('hardware-back', () => hostButton('Hardware back').click());
+    },
+    drawn,
+    async settled() {
+      const deadline = Date.now() + WAIT_MS;
+      // Twice in a row with nothing out: a request sent in the last frame is seen by the next.
+      for (let quiet = 0; quiet < 2;) {
+        if (Date.now() > deadline) {
+          const out = [...unanswered].map(request => request.url());
+          throw new Error(`still unanswered after ${WAIT_MS / 1000} s: ${out.join(', ')}`);
+        }
+        if (unanswered.size > 0) {
+          quiet = 0;
+          await new Promise(done => setTimeout(done, 20));
+          continue;
+        }
+        await drawn();
+        quiet = unanswered.size === 0 ? quiet + 1 : 0;
+      }
     },
     async pressAlert(button) {
       // That alert goes; another may open in its place (a refusal after a confirmation).
@@ -431,6 +487,43 @@ export function placementOf(target: Locator): Promise<Placement> {
       windowHeight: window.innerHeight,
     };
   });
+}
+
+/**
+ * Waits until `target` has stood still for ten frames, its place and the opacity it is drawn
+ * with: a sheet slid in, a dialog faded in. Audits and pictures are of screens at rest.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.evaluate(
+    (element, deadlineMs) =>
+      new Promise<void>((resolve, reject) => {
+        const start = performance.now();
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return `${box.left} ${box.top} ${box.width} ${box.height} ${opacity}`;
+        };
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) {
+            resolve();
+          } else if (performance.now() - start > deadlineMs) {
+            reject(new Error(`still moving after ${deadlineMs} ms`));
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    WAIT_MS,
+  );
 }
 
 export async function spaceBelow(target: Locator): Promise<number> {

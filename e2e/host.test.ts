@@ -28,9 +28,10 @@ test('the online-status event does not close the module', async ({ openModule })
   const app = await openModule({ module: 'editLockSetting', variant: 'android' });
   await app.waitForScene('lockSetting');
   await app.fireOnlineStatus('1000', 'FALSE');
-  await app.page.waitForTimeout(300);
+  await app.settled();
   expect(await app.scene()).toBe('lockSetting');
   expect(await app.hostCalls()).toEqual([]);
+  await expect(app.frame.getByText('Closed by the module')).toHaveCount(0);
 });
 
 test('malformed host properties get a message, not a crash', async ({

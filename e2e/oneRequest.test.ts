@@ -17,7 +17,7 @@ test('a double click on Create sends one share and shows the completion alone', 
   // Focus moves to the new scene's title, not to the page body.
   await expect(frame.getByRole('heading', { name: 'New Account Access' })).toBeFocused();
   // A second request would be refused and its alert would show over the completion.
-  await app.page.waitForTimeout(500);
+  await app.settled();
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
   const sent = (await standIn.log()).filter(entry => entry.endpoint === 'share2.create');
   expect(sent).toHaveLength(1);
@@ -57,11 +57,11 @@ test('a create answered after the password change shows nothing over the closed 
   await app.firePasswordChanged();
   await app.waitForClosed();
 
-  // The slow answer (a refusal for that address) arrives 1.5 s later.
-  await expect
-    .poll(async () => (await standIn.log()).filter(e => e.endpoint === 'share2.create').length)
-    .toBe(1);
-  await app.page.waitForTimeout(2500);
+  // The slow answer (a refusal for that address) arrives 1.5 s later: in, and handled.
+  const answer = await app.waitForResponse(url => url.includes('/share2'));
+  expect(answer.request().method()).toBe('POST');
+  await app.settled();
+  expect((await standIn.log()).filter(e => e.endpoint === 'share2.create')).toHaveLength(1);
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
   const closes = (await app.hostCalls()).filter(call => call.method === 'backToNativePage');
   expect(closes).toHaveLength(1);

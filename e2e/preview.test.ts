@@ -13,9 +13,10 @@ test.describe('the Android back press', () => {
     await save.waitFor({ state: 'detached' });
     // The info screen takes the next press and keeps the module open.
     await app.hardwareBack();
-    await app.page.waitForTimeout(300);
+    await app.settled();
     expect(await app.scene()).toBe('deviceShareInfo');
     expect(await app.hostCalls()).toEqual([]);
+    await expect(app.frame.getByText('Closed by the module')).toHaveCount(0);
   });
 
   test('leaves the loading dialog and the module as they are', async ({ openModule, standIn }) => {
@@ -27,9 +28,11 @@ test.describe('the Android back press', () => {
     const loading = app.frame.getByText('Deleting...');
     await loading.waitFor();
     await app.hardwareBack();
-    await app.page.waitForTimeout(300);
+    // The delete hangs, so its request stays out: two frames after the press is taken.
+    await app.drawn();
     await expect(loading).toBeVisible();
     expect(await app.hostCalls()).toEqual([]);
+    await expect(app.frame.getByText('Closed by the module')).toHaveCount(0);
   });
 });
 
@@ -96,10 +99,15 @@ test('a one-shot dropped answer reaches the screen, sent once', async ({ openMod
   await app.frame.getByLabel('Email', { exact: true }).fill(OTHER_EMAIL);
   await app.frame.getByRole('button', { name: 'Send' }).click();
   await app.waitForFailedRequest(url => url.includes('/user/resetpassword'));
-  await app.page.waitForTimeout(500);
-  const resets = (await standIn.log()).filter(entry => entry.endpoint === 'user.resetpassword');
-  expect(resets).toHaveLength(1);
+  await app.settled();
+  const resets = async () =>
+    (await standIn.log()).filter(entry => entry.endpoint === 'user.resetpassword');
+  expect(await resets()).toHaveLength(1);
   await expect(app.frame.getByText('We have sent a password reset email')).toHaveCount(0);
+  // The form is as it was: the next press sends once more, and this time the mail goes.
+  await app.frame.getByRole('button', { name: 'Send' }).click();
+  await app.frame.getByText('We have sent a password reset email').waitFor();
+  expect(await resets()).toHaveLength(2);
 });
 
 test.describe('window sizes of notched iPhones', () => {

@@ -5,7 +5,10 @@
  * - `setHost`, `onHost`: the host platform (system, iPad, bars) a test or a block runs on; each
  *   test starts on an iPhone.
  * - `appOn`: the app on a host, as `loadApp` gives it but from the file's own registry.
- * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings.
+ * - `loadApp`: the app loaded afresh for what is read once at load: locale, window, settings;
+ *   `closeApp` ends it before the test does (a `beforeAll` that opens several).
+ * - `openModule`: a module opened as a host opens it, by its name, through its registered root,
+ *   with host properties (a sample of the stand-in's fixtures or a record), on a host.
  * - `withStandIn`, `onlyRequest`, `settle`: a stand-in service per test file and its request log.
  * - `run`, `spyReplace`: request operations run on a fresh store, with what they dispatch.
  * - `spyAlerts`: alerts recorded, and their buttons pressed by text.
@@ -18,7 +21,8 @@
  *   mock a file puts in place first).
  * - `expectConsole`: a console message (any level) the test logs on purpose (any other one
  *   fails the test).
- * - `spyReduceMotion`: the device's reduced-motion setting, its answer and its change event.
+ * - `spyReduceMotion`, `spyContrast`: the device's reduced-motion setting and its ask for more
+ *   contrast (each host's own), their answer and their change events; inside `loadApp` too.
  *
  * Imported by path, for the tests of one area (they load that area's modules):
  * - `./accessSetting`, `./operationArgs`: the access and timer request operations with defaults;
@@ -28,15 +32,22 @@
  * - `./hostPropsTable`: every module opened with host properties a host should never send.
  * - `./timeZoneEnvironment.cjs`: the Jest environment behind `inTimeZone` (a file's docblock).
  */
+export {
+  spyContrast,
+  spyReduceMotion,
+  type ContrastSpy,
+  type ReduceMotionSpy,
+  type SettingAnswer,
+} from './accessibilitySettings';
 export { spyAlerts, type AlertSpy, type ShownAlert } from './alerts';
 export { expectConsole } from './console';
 export { spyAlertsEachTest, spyFetchEachTest } from './eachTest';
 export { pressHardwareBack, type BackPress } from './hardwareBack';
 export { onHost, setHost, type TestHost } from './host';
 export { holdAnswers, type HeldAnswers } from './holdAnswers';
-export { appOn, loadApp, type App, type LoadOptions } from './load';
+export { appOn, closeApp, loadApp, type App, type LoadOptions } from './load';
+export { openModule, type OpenedModule, type OpenModuleOptions } from './openModule';
 export { run, spyReplace, type Run } from './operations';
-export { spyReduceMotion, type ReduceMotionSpy } from './reduceMotion';
 export { renderWithStore } from './renderWithStore';
 export { onlyRequest, requestsTo, settle, withStandIn } from './service';
 export { inTimeZone, setClock } from './timeZone';

@@ -58,7 +58,11 @@ export function appOn<T extends object = object>(host: TestHost, load?: () => T)
   return { ...app, ...(load ? load() : ({} as T)) };
 }
 
-afterEach(async () => {
+/**
+ * Unmounts what the fresh app drew and brings the file's own registry back: after every test,
+ * and between the openings of a `beforeAll` that loads the app more than once.
+ */
+export async function closeApp(): Promise<void> {
   const current = open;
   open = undefined;
   if (!current) {
@@ -72,7 +76,9 @@ afterEach(async () => {
     // The fresh library put its matchers on `expect`; the file's own elements need the file's.
     expect.extend(ownMatchers);
   }
-});
+}
+
+afterEach(closeApp);
 
 /**
  * Loads the app afresh: locale, window and settings are read once, when the modules load (the
@@ -86,7 +92,7 @@ export function loadApp<T extends object = object>(
   load?: () => T,
 ): App & T {
   if (open) {
-    throw new Error('one fresh app per test');
+    throw new Error('one fresh app at a time: `closeApp` the last one first');
   }
   const { window, settings, ...host } = options;
   let release = () => {};

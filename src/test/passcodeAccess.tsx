@@ -2,17 +2,17 @@
  * Opening the passcode access modules as a host does, for the info screen and edit sheet tests:
  * the module root with host properties of the stand-in's fixtures, on a chosen host.
  */
-import React from 'react';
 import {
   alternativeHostProps,
   sampleHostProps,
   type HostVariant,
 } from '../../service/fixtures/hostProps';
-import type { StandInService } from '../../service/server';
-import type * as ReactNative from 'react-native';
 import type { RenderResult } from '@testing-library/react-native';
-import { playAccessibilityEvents } from './accessibilityEvents';
-import { loadApp } from './load';
+import type { StandInService } from '../../service/server';
+import { SwipeModal } from '../components/common';
+import { spyContrast } from './accessibilitySettings';
+import { spyAlerts } from './alerts';
+import { openModule } from './openModule';
 import { requestsTo } from './standIn';
 
 export type PasscodeModule = 'editDoorLockPasscode' | 'editPowerLockPasscode';
@@ -52,30 +52,21 @@ function hostProps(
   return result;
 }
 
-/** Loads the app for the host and opens the module; alerts are recorded. */
+/** Opens the module on the host; alerts are recorded. */
 export function openPasscodeModule(service: StandInService, options: OpenOptions = {}) {
-  const module = options.module ?? 'editDoorLockPasscode';
-  const app = loadApp({ platform: options.variant ?? 'ios' }, () => ({
-    roots: {
-      editDoorLockPasscode: (
-        require('../../production/EditDoorLockPasscode') as typeof import('../../production/EditDoorLockPasscode')
-      ).EditDoorLockPasscodeRoot,
-      editPowerLockPasscode: (
-        require('../../production/EditPowerLockPasscode') as typeof import('../../production/EditPowerLockPasscode')
-      ).EditPowerLockPasscodeRoot,
-    },
-    SwipeModal: (require('../components/common') as typeof import('../components/common'))
-      .SwipeModal,
-    accessibilityEvents: playAccessibilityEvents(require('react-native') as typeof ReactNative),
-  }));
-  const alerts = app.spyAlerts();
-  const Root = app.roots[module];
-  const rendered = app.renderWithStore(<Root initialProps={hostProps(service, options)} />);
+  const alerts = spyAlerts();
+  const rendered = openModule({
+    module: options.module ?? 'editDoorLockPasscode',
+    host: options.variant ?? 'ios',
+    props: hostProps(service, options),
+    before: () => ({ contrast: spyContrast(false) }),
+  });
+  const { app } = rendered;
   const { waitFor } = app.rntl;
   // As the library names the screen's type (its own name for it is not exported).
   const screen: RenderResult = app.rntl.screen;
 
-  const sheetOpen = () => screen.UNSAFE_getByType(app.SwipeModal).props.modalVisible as boolean;
+  const sheetOpen = () => screen.UNSAFE_getByType(SwipeModal).props.modalVisible as boolean;
   return {
     app,
     alerts,

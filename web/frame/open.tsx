@@ -57,6 +57,8 @@ declare global {
       hostCalls: () => readonly HostCall[];
       closed: () => boolean;
       overlays: () => number;
+      /** How many host messages of `kind` the frame has taken (acted on, or dropped once closed). */
+      hostMessages: (kind: HostMessage['kind']) => number;
     };
   }
 }
@@ -159,22 +161,32 @@ export async function openModule(
   });
   onUnhandledBackPress(() => close('The hardware back press was not handled: the host went back.'));
 
+  // Counted once handled, so a test can wait for a host event to have been dealt with before
+  // it looks for what must not have followed.
+  const taken = new Map<HostMessage['kind'], number>();
   window.addEventListener('message', event => {
     if (event.source !== window.parent || event.origin !== window.location.origin) {
       return;
     }
-    if (!isEnvelope<HostMessage>(event.data) || closed) {
+    if (!isEnvelope<HostMessage>(event.data)) {
       return;
     }
     const message = event.data.message;
-    if (message.kind === 'host-event') {
-      emitHostEvent(message.event);
-    } else if (message.kind === 'hardware-back') {
-      pressHardwareBack();
-    } else if (message.kind === 'motion-setting') {
-      setMotionSetting(message.setting);
-    } else if (message.kind === 'contrast') {
-      setHostContrast(message.on);
+    try {
+      if (closed) {
+        return;
+      }
+      if (message.kind === 'host-event') {
+        emitHostEvent(message.event);
+      } else if (message.kind === 'hardware-back') {
+        pressHardwareBack();
+      } else if (message.kind === 'motion-setting') {
+        setMotionSetting(message.setting);
+      } else if (message.kind === 'contrast') {
+        setHostContrast(message.on);
+      }
+    } finally {
+      taken.set(message.kind, (taken.get(message.kind) ?? 0) + 1);
     }
   });
 
@@ -202,6 +214,7 @@ export async function openModule(
     hostCalls: () => hostCallLog.all(),
     closed: () => closed,
     overlays: () => overlayCount(),
+    hostMessages: kind => taken.get(kind) ?? 0,
   };
 
   probe?.start();

@@ -1,60 +1,34 @@
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { sampleHostProps } from '../../../service/fixtures/hostProps';
-import type { ModuleRootProps } from '../../navigation/ModuleRoot';
-import { loadApp } from '../../test';
+import { openModule, spyContrast } from '../../test';
 import Theme, { ContrastTheme } from '../../util/Theme';
 
 type Host = 'ios' | 'android';
 
-const SETTING = {
-  ios: { query: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' },
-  android: { query: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' },
-} as const;
-
 interface Phone {
-  /** What the host's query answers, as it answers. */
+  /** What the host's queries asked so far answer, as they answer. */
   answer: (value: boolean | Error) => void;
-  /** The host's change event, to every listener subscribed. */
-  change: (value: boolean) => void;
-  asked: () => Record<'ios' | 'android', number>;
-  listeners: () => number;
 }
 
 /**
  * The new-share module on `host`, with the phone's contrast setting played: the queries stay
- * unanswered until `answer`, the change event goes out with `change`.
+ * unanswered until `answer`, the change event goes out with `contrast.switchTo`.
  */
 function openShareModule(host: Host) {
   const pending: Array<{ resolve: (v: boolean) => void; reject: (e: Error) => void }> = [];
-  const listeners = new Set<(value: boolean) => void>();
-  const counts = { ios: 0, android: 0 };
-  const app = loadApp({ platform: host }, () => {
-    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
-    const ask = (which: Host) => () => {
-      counts[which] += 1;
-      return new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject }));
-    };
-    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockImplementation(ask('ios'));
-    jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockImplementation(ask('android'));
-    const subscribe = (event: string, listener: (value: boolean) => void) => {
-      if (event === SETTING[host].event) {
-        listeners.add(listener);
-      }
-      return { remove: () => listeners.delete(listener) };
-    };
-    jest
-      .spyOn(AccessibilityInfo, 'addEventListener')
-      .mockImplementation(subscribe as unknown as typeof AccessibilityInfo.addEventListener);
-    return {
-      Root: (
-        require('../../../production/AccessDeviceShare') as {
-          AccessDeviceShareRoot: React.ComponentType<ModuleRootProps>;
-        }
-      ).AccessDeviceShareRoot,
-    };
+  // Afresh: the query is asked as the app loads.
+  const rendered = openModule({
+    module: 'accessDeviceShare',
+    host,
+    service: 'http://127.0.0.1:9/',
+    fresh: {},
+    before: () => ({
+      contrast: spyContrast(
+        () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+      ),
+    }),
   });
+  const { app } = rendered;
   const phone: Phone = {
     answer: value => {
       for (const query of pending.splice(0)) {
@@ -65,13 +39,7 @@ function openShareModule(host: Host) {
         }
       }
     },
-    change: value => [...listeners].forEach(listener => listener(value)),
-    asked: () => ({ ...counts }),
-    listeners: () => listeners.size,
   };
-  const rendered = app.renderWithStore(
-    <app.Root initialProps={sampleHostProps('accessDeviceShare', host, 'http://127.0.0.1:9/')} />,
-  );
   const { screen, act } = app.rntl;
   const flat = (node: ReactTestInstance) =>
     (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle;
@@ -103,21 +71,23 @@ describe.each(['ios', 'android'] as const)('the phone asking for more contrast, 
   test("the host's own setting: its query when the module loads, its change event while open", async () => {
     const opened = openShareModule(host);
     const other = host === 'ios' ? 'android' : 'ios';
-    expect(opened.phone.asked()[host]).toBeGreaterThan(0);
-    expect(opened.phone.asked()[other]).toBe(0);
-    expect(opened.phone.listeners()).toBe(1);
+    const { contrast } = opened.app;
+    expect(contrast.asked(host)).toBeGreaterThan(0);
+    expect(contrast.asked(other)).toBe(0);
+    expect(contrast.listening(host)).toBe(1);
+    expect(contrast.listening(other)).toBe(0);
     expect(opened.main()).toBe(Theme.MAIN_COLOR);
 
     await opened.act(() => opened.phone.answer(true));
     expect(opened.main()).toBe(ContrastTheme.MAIN_COLOR);
-    await opened.act(() => opened.phone.change(false));
+    contrast.switchTo(false);
     expect(opened.main()).toBe(Theme.MAIN_COLOR);
-    await opened.act(() => opened.phone.change(true));
+    contrast.switchTo(true);
     expect(opened.main()).toBe(ContrastTheme.MAIN_COLOR);
 
     // Closed: the module stops listening.
     opened.rendered.unmount();
-    expect(opened.phone.listeners()).toBe(0);
+    expect(contrast.listening()).toBe(0);
   });
 
   test('a change redraws the open screen in place: typed text stays, memoised fields redraw', async () => {
@@ -129,7 +99,7 @@ describe.each(['ios', 'android'] as const)('the phone asking for more contrast, 
     const input = screen.getByLabelText('Email');
     expect(opened.emailOutline()).toBe(Theme.MAIN_COLOR);
 
-    await opened.act(() => opened.phone.change(true));
+    opened.app.contrast.switchTo(true);
     expect(opened.emailOutline()).toBe(ContrastTheme.MAIN_COLOR);
     expect(screen.getByLabelText('Email')).toBe(input);
     expect(screen.getByLabelText('Email').props.value).toBe('mei@example.tw');
@@ -138,7 +108,7 @@ describe.each(['ios', 'android'] as const)('the phone asking for more contrast, 
 
   test('an answer to an earlier query does not undo a later change event', async () => {
     const opened = openShareModule(host);
-    await opened.act(() => opened.phone.change(true));
+    opened.app.contrast.switchTo(true);
     await opened.act(() => opened.phone.answer(false));
     expect(opened.main()).toBe(ContrastTheme.MAIN_COLOR);
   });

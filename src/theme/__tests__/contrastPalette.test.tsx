@@ -2,11 +2,18 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { entryFileOf, MODULES } from '../../navigation/modules';
-import { sampleHostProps } from '../../../service/fixtures/hostProps';
-import type { ModuleRootProps } from '../../navigation/ModuleRoot';
+import { MODULES, type ModuleName } from '../../navigation/modules';
 import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../navigation/views';
-import { loadApp, settle, withStandIn, type AlertSpy, type App } from '../../test';
+import {
+  closeApp,
+  openModule,
+  settle,
+  spyContrast,
+  withStandIn,
+  type AlertSpy,
+  type App,
+  type ContrastSpy,
+} from '../../test';
 import {
   belowBar,
   contrastPairs,
@@ -24,7 +31,7 @@ const service = withStandIn();
 type Host = 'ios' | 'android';
 
 interface Opened {
-  app: App;
+  app: App & { contrast: ContrastSpy };
   alerts: AlertSpy;
   settled(): Promise<void>;
   /** What the screen draws in each palette, the setting left on. */
@@ -96,39 +103,26 @@ async function steadyPairs(app: App): Promise<ContrastPair[]> {
  * A module opened by `host` from its sample properties. The phone's contrast setting starts off
  * and is switched by its change event, as a host sends it while the module is open.
  */
-function open(module: string, host: Host): Opened {
-  const row = MODULES.find(m => m.name === module);
-  if (!row) {
-    throw new Error(`no module ${module}`);
-  }
-  let setting: ((value: boolean) => void) | undefined;
-  // The onboarding modules ask the configured service, as the preview points it at the stand-in.
-  const app = loadApp({ platform: host, settings: { apiURL: service().url } }, () => {
-    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      setting = handler as unknown as (value: boolean) => void;
-      return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
-    });
-    const file = entryFileOf(row);
-    const entry = require(`../../../production/${file}`) as Record<
-      string,
-      React.ComponentType<ModuleRootProps>
-    >;
-    return { Root: entry[`${file}Root`] as React.ComponentType<ModuleRootProps> };
+function open(module: ModuleName, host: Host): Opened {
+  const { app } = openModule({
+    module,
+    host,
+    service: service(),
+    // The onboarding modules ask the configured service, as the preview points it at the stand-in.
+    fresh: { settings: { apiURL: service().url } },
+    before: () => ({ contrast: spyContrast(false), fetchSpy: jest.spyOn(global, 'fetch') }),
   });
   const alerts = app.spyAlerts();
-  const fetchSpy = jest.spyOn(global, 'fetch');
-  app.renderWithStore(<app.Root initialProps={sampleHostProps(module, host, service().url)} />);
-  const settled = () => settle(app.rntl, fetchSpy);
+  const settled = () => settle(app.rntl, app.fetchSpy);
   return {
     app,
     alerts,
     settled,
     async pairs(): Promise<Record<'plain' | 'contrast', ContrastPair[]>> {
       await settled();
-      await app.rntl.act(async () => setting?.(false));
+      app.contrast.switchTo(false);
       const plain = await steadyPairs(app);
-      await app.rntl.act(async () => setting?.(true));
+      app.contrast.switchTo(true);
       return { plain, contrast: await steadyPairs(app) };
     },
   };
@@ -188,11 +182,6 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
   ]);
 });
 
-// Every text, glyph and outline each module draws, in both palettes, by view.
-const scanned: Array<
-  { module: string; host: Host; view: string } & Record<'plain' | 'contrast', ContrastPair[]>
-> = [];
-
 const FIRST_SCENE: Walk = [{ view: 'first scene', steps: [] }];
 
 // One opening per walk of the views table, the first scene alone in one of its own.
@@ -201,21 +190,69 @@ const cases = MODULES.flatMap(m =>
     [FIRST_SCENE, ...walksOf(m.name)].map(walk => [m.name, host, walk[0]?.view, walk] as const),
   ),
 );
+type Case = (typeof cases)[number];
+
+interface ScannedView extends Record<'plain' | 'contrast', ContrastPair[]> {
+  view: string;
+}
+
+/** What each opening drew, view by view; or why it could not be walked. */
+async function scan([module, host, , walk]: Case): Promise<ScannedView[]> {
+  const opened = open(module, host);
+  const views: ScannedView[] = [];
+  for (const { view, steps } of walk) {
+    for (const step of steps) {
+      await play(opened, step);
+      await opened.settled();
+    }
+    views.push({ view, ...(await opened.pairs()) });
+  }
+  return views;
+}
+
+const keyOf = ([module, host, first]: readonly [string, Host, string | undefined, ...unknown[]]) =>
+  `${module} on ${host} from ${first ?? ''}`;
+
+// Every text, glyph and outline each module draws, in both palettes, by view: the data the tests
+// below judge. Scanned once for the file, each opening on a fresh app and a fresh stand-in; an
+// opening that fails is kept as its error, for its own test to report.
+const scanned = new Map<string, ScannedView[] | Error>();
+beforeAll(async () => {
+  for (const each of cases) {
+    service().reset();
+    service().clearFaults();
+    service().clearLog();
+    try {
+      scanned.set(keyOf(each), await scan(each));
+    } catch (error) {
+      scanned.set(keyOf(each), error instanceof Error ? error : new Error(String(error)));
+    } finally {
+      await closeApp();
+      jest.restoreAllMocks();
+    }
+  }
+}, 15 * 60_000);
+
+function scanOf(each: readonly [string, Host, string | undefined, ...unknown[]]): ScannedView[] {
+  const views = scanned.get(keyOf(each));
+  if (views === undefined) {
+    throw new Error(`not scanned: ${keyOf(each)}`);
+  }
+  if (views instanceof Error) {
+    throw views;
+  }
+  return views;
+}
 
 const shown = (pair: ContrastPair) =>
   `${pair.kind} "${pair.what.slice(0, 30)}" ${pair.colour} on ${pair.background}: ${pair.ratio.toFixed(2)}`;
 
 test.each(cases)(
   '%s on %s, from %s: every view in the contrast palette reaches its bar',
-  async (module, host, _first, walk) => {
-    const opened = open(module, host);
-    for (const { view, steps } of walk) {
-      for (const step of steps) {
-        await play(opened, step);
-        await opened.settled();
-      }
-      const { plain, contrast } = await opened.pairs();
-      scanned.push({ module, host, view, plain, contrast });
+  (module, host, first, walk) => {
+    const views = scanOf([module, host, first]);
+    expect(views.map(({ view }) => view)).toEqual(walk.map(({ view }) => view));
+    for (const { view, contrast } of views) {
       expect(contrast.length).toBeGreaterThan(0);
       expect({ view, below: belowBar(contrast).map(shown) }).toEqual({ view, below: [] });
     }
@@ -256,9 +293,10 @@ describe('the contrast palette beside the default', () => {
   const NEW_HUE = ['timerDayFaint'];
 
   test('changes only colours that fall short somewhere in the default palette', () => {
-    expect(scanned).toHaveLength(cases.reduce((sum, [, , , walk]) => sum + walk.length, 0));
+    // Every view scanned: a colour short only where a walk broke would go unseen.
+    const views = cases.flatMap(each => scanOf(each));
     const short = new Set(
-      scanned.flatMap(({ plain }) =>
+      views.flatMap(({ plain }) =>
         belowBar(plain).flatMap(pair => [pair.colour, pair.backgroundColour]),
       ),
     );

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import type { AlertButton } from 'react-native';
-import { AccessDeviceShareRoot } from '../../../../production/AccessDeviceShare';
-import { sampleHostProps } from '../../../../service/fixtures/hostProps';
 import { IDS, UNREGISTERED_EMAIL } from '../../../../service/fixtures';
 import { hostCallLog } from '../../../host';
 import { Router } from '../../../navigation/Router';
-import { renderWithStore, spyAlertsEachTest, withStandIn } from '../../../test';
+import { openModule, spyAlertsEachTest, withStandIn } from '../../../test';
 
 const NEW_EMAIL = 'mei.wang@example.tw';
 
@@ -14,13 +11,7 @@ const service = withStandIn();
 
 const alerts = spyAlertsEachTest();
 
-function openModule() {
-  return renderWithStore(
-    <AccessDeviceShareRoot
-      initialProps={sampleHostProps('accessDeviceShare', 'ios', service().url)}
-    />,
-  );
-}
+const openForm = () => openModule({ module: 'accessDeviceShare', service: service() });
 
 const closedToHost = () =>
   hostCallLog.all().filter(call => call.method === 'backToNativePage').length;
@@ -31,7 +22,7 @@ const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('
 
 describe('new account access form', () => {
   test('shows empty, with both toggles off and Create announced as disabled', () => {
-    openModule();
+    openForm();
     expect(screen.getByText('New Account Access')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('');
     expect(
@@ -46,7 +37,7 @@ describe('new account access form', () => {
     ['both', 'Front door', NEW_EMAIL, true],
     ['a name of blanks counts', '   ', NEW_EMAIL, true],
   ])('Create is active with %s', async (_case, name, email, active) => {
-    openModule();
+    openForm();
     typeName(name);
     typeEmail(email);
     expect(createButton().props.accessibilityState).toMatchObject({ disabled: !active });
@@ -62,14 +53,14 @@ describe('new account access form', () => {
   });
 
   test('Cancel leaves at once before any change', () => {
-    openModule();
+    openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(alerts().spy).not.toHaveBeenCalled();
     expect(closedToHost()).toBe(1);
   });
 
   test('typing a name and deleting it still makes Cancel ask; Keep editing stays, Discard leaves', () => {
-    openModule();
+    openForm();
     typeName('x');
     typeName('');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -91,7 +82,7 @@ describe('new account access form', () => {
   });
 
   test('a toggle change alone also makes Cancel ask', () => {
-    openModule();
+    openForm();
     fireEvent(screen.getByRole('switch', { name: 'Advance permissions' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(alerts().spy).toHaveBeenCalledTimes(1);
@@ -116,7 +107,7 @@ describe('new account access form', () => {
     'create (advanced %s, passcode management %s) replaces the form by the completion',
     async (advanced, control, permissions, rows) => {
       const replace = jest.spyOn(Router, 'replace');
-      openModule();
+      openForm();
       typeName('Mei & family');
       typeEmail(NEW_EMAIL);
       if (advanced) {
@@ -164,7 +155,7 @@ describe('new account access form', () => {
 
   test('a refused create keeps the loading dialog behind the alert, then every entry after OK', async () => {
     const replace = jest.spyOn(Router, 'replace');
-    const { store } = openModule();
+    const { store } = openForm();
     typeName('Nobody');
     typeEmail(UNREGISTERED_EMAIL);
     fireEvent(screen.getByRole('switch', { name: 'Advance permissions' }), 'valueChange', true);
@@ -182,7 +173,7 @@ describe('new account access form', () => {
 
     alerts().press('OK', 0);
     expect(store.getState().accessLock.loadingModalVisible).toBe(false);
-    await waitFor(() => expect(screen.queryByText('Creating...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Creating...')).not.toBeOnTheScreen());
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name').props.value).toBe('Nobody');
     expect(screen.getByLabelText('Email').props.value).toBe(UNREGISTERED_EMAIL);

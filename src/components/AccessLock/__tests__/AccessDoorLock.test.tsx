@@ -1,7 +1,6 @@
-import React from 'react';
 import { IDS } from '../../../../service/fixtures';
-import { sampleHostProps, type HostVariant } from '../../../../service/fixtures/hostProps';
-import { appOn, spyFetchEachTest, withStandIn } from '../../../test';
+import type { HostVariant } from '../../../../service/fixtures/hostProps';
+import { openModule, spyFetchEachTest, withStandIn } from '../../../test';
 import { newAccessDrivers } from '../../../test/newAccess';
 
 const service = withStandIn();
@@ -14,14 +13,13 @@ const DUPLICATE = 'Duplicated passcode, please try a new combination.';
 const RULE = 'Please enter 4-8 digits passcode';
 
 function openDoorLock(variant: HostVariant = 'ios', extra: Record<string, unknown> = {}) {
-  const app = appOn(variant, () => ({
-    Root: (
-      require('../../../../production/AccessDoorLock') as typeof import('../../../../production/AccessDoorLock')
-    ).AccessDoorLockRoot,
-  }));
+  const { app, store } = openModule({
+    module: 'accessDoorLock',
+    host: variant,
+    service: service(),
+    extraProps: extra,
+  });
   const alerts = app.spyAlerts();
-  const props = { ...sampleHostProps('accessDoorLock', variant, service().url), ...extra };
-  const { store } = app.renderWithStore(<app.Root initialProps={props} />);
   const { screen } = app.rntl;
   return {
     app,

@@ -181,7 +181,7 @@ describe('account access info', () => {
     expect(alerts().spy.mock.calls[1][1]).toBe('Something went wrong, please try again later.');
     expect(screen.getByText('Deleting...')).toBeTruthy();
     alerts().press('OK', 1);
-    await waitFor(() => expect(screen.queryByText('Deleting...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Deleting...')).not.toBeOnTheScreen());
     expect(closedToHost()).toBe(0);
     expect(screen.getByText('Ben')).toBeTruthy();
   });

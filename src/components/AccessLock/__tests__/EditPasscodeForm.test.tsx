@@ -65,26 +65,11 @@ const access = (info: Opened) => info.store.getState().accessLock;
 async function savedAndClosed(info: Opened) {
   await info.sheetClosed();
   // Gone once it has slid away: what remains is the info screen.
-  await waitFor(info, () => expect(info.screen.queryByText('Edit Passcode Access')).toBeNull());
+  await waitFor(info, () =>
+    expect(info.screen.queryByText('Edit Passcode Access')).not.toBeOnTheScreen(),
+  );
   expect(access(info).loadingModalVisible).toBe(false);
   expect(access(info).editModalVisible).toBe(false);
-}
-
-/** Holds back only the answers to requests whose address matches, until released. */
-function holdAnswersTo(match: RegExp) {
-  const realFetch = globalThis.fetch;
-  let letThrough = () => {};
-  const gate = new Promise<void>(resolve => {
-    letThrough = resolve;
-  });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    if (match.test(String(input))) {
-      await gate;
-    }
-    return response;
-  });
-  return { release: () => letThrough() };
 }
 
 describe('passcode edit sheet: Save and Cancel', () => {
@@ -119,16 +104,20 @@ describe('passcode edit sheet: Save and Cancel', () => {
     },
   );
 
-  test.each<[string, 'ios' | 'android', string, OpenOptions]>([
-    ['a weekly access', 'ios', 'darkerSystemColorsChanged', { sample: 'recurringPasscode' }],
-    ['a schedule', 'android', 'highTextContrastChanged', WALKER],
-  ])('untouched, %s on %s: a redraw for %s is no edit', async (_case, variant, event, options) => {
-    const info = open({ ...options, variant });
-    await waitFor(info, () => expect(info.sheetOpen()).toBe(true));
-    info.app.rntl.act(() => info.app.accessibilityEvents.send(event, true));
-    info.app.rntl.act(() => info.app.accessibilityEvents.send(event, false));
-    await expectUntouched(info);
-  });
+  test.each<[string, 'ios' | 'android', OpenOptions]>([
+    ['a weekly access', 'ios', { sample: 'recurringPasscode' }],
+    ['a schedule', 'android', WALKER],
+  ])(
+    'untouched, %s on %s: a redraw for more contrast is no edit',
+    async (_case, variant, options) => {
+      const info = open({ ...options, variant });
+      await waitFor(info, () => expect(info.sheetOpen()).toBe(true));
+      expect(info.app.contrast.listening(variant)).toBe(1);
+      info.app.contrast.switchTo(true);
+      info.app.contrast.switchTo(false);
+      await expectUntouched(info);
+    },
+  );
 
   test('Save follows the name and the e-mail against the stored values', () => {
     const info = open(PLAIN);
@@ -278,7 +267,7 @@ describe('passcode edit sheet: a change of the period alone', () => {
     info.app.rntl.act(() => picker.props.onConfirm(date));
     // The dialog, with its own Cancel, stays until it has slid away.
     return waitFor(info, () =>
-      expect(info.screen.queryAllByRole('button', { name: 'Confirm' })).toHaveLength(0),
+      expect(info.screen.queryAllByRole('button', { name: 'Confirm' }).length).toBe(0),
     );
   };
   const addTuesday = (info: Opened) =>
@@ -546,14 +535,17 @@ describe('passcode edit sheet: the save chains', () => {
   ])(
     'QR code %s: the passcode update waits for the status change, so the sheet ends closed',
     async (_case, options, on) => {
-      const held = holdAnswersTo(/\/status(\?|$)/);
+      const held = holdAnswers(/\/status(\?|$)/);
       const info = open(options);
+      expect(access(info).supportQRcode).toBe(!on);
       toggleQRcode(info, on);
       press(info, 'Save changes');
       await waitFor(info, () => expect(endpoints(service())).toContain('sharing.status'));
-      // Time for the sharing's answer to be handled; the status's is held.
-      await info.app.rntl.act(() => new Promise(resolve => setTimeout(resolve, 200)));
-      expect(endpoints(service())).not.toContain('passcode.change');
+      // The sharing's answer handled (it sets the switch's state); the status's is held.
+      await waitFor(info, () => expect(access(info).supportQRcode).toBe(on));
+      await info.app.rntl.act(async () => {});
+      const asked = jest.mocked(globalThis.fetch).mock.calls.map(([input]) => String(input));
+      expect(asked.filter(address => /\/passcode(\?|$)/.test(address))).toEqual([]);
 
       info.app.rntl.act(() => held.release());
       await savedAndClosed(info);

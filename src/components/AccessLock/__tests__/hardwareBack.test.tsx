@@ -1,6 +1,5 @@
-import React from 'react';
-import { sampleHostProps } from '../../../../service/fixtures/hostProps';
-import { appOn, withStandIn } from '../../../test';
+import type { ModuleName } from '../../../navigation/modules';
+import { openModule, withStandIn } from '../../../test';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { holdAnswers } from '../../../test/holdAnswers';
 
@@ -14,17 +13,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function loadAndroid() {
-  return appOn('android', () => ({
-    AccessDeviceShareRoot: (
-      require('../../../../production/AccessDeviceShare') as typeof import('../../../../production/AccessDeviceShare')
-    ).AccessDeviceShareRoot,
-    EditDeviceShareRoot: (
-      require('../../../../production/EditDeviceShare') as typeof import('../../../../production/EditDeviceShare')
-    ).EditDeviceShareRoot,
-  }));
-}
-type App = ReturnType<typeof loadAndroid>;
+const openOnAndroid = (module: ModuleName) =>
+  openModule({ module, host: 'android', service: service() });
+type App = ReturnType<typeof openOnAndroid>['app'];
 
 const back = (app: App) => pressHardwareBack(app.rntl, app.ReactNative);
 const openModals = (app: App) =>
@@ -34,18 +25,13 @@ const openModals = (app: App) =>
 
 describe('Android hardware back', () => {
   test('closes an open edit sheet; on the info screen it is taken and does nothing', async () => {
-    const app = loadAndroid();
-    const { store } = app.renderWithStore(
-      <app.EditDeviceShareRoot
-        initialProps={sampleHostProps('editDeviceShare', 'android', service().url)}
-      />,
-    );
+    const { app, store } = openOnAndroid('editDeviceShare');
     app.rntl.fireEvent.press(app.rntl.screen.getByRole('button', { name: 'Edit' }));
     expect(store.getState().accessLock.editModalVisible).toBe(true);
 
     expect(back(app)).toBe('modal');
     expect(store.getState().accessLock.editModalVisible).toBe(false);
-    await app.rntl.waitFor(() => expect(openModals(app)).toHaveLength(0), { timeout: 15000 });
+    await app.rntl.waitFor(() => expect(openModals(app).length).toBe(0));
 
     expect(back(app)).toBe('handler');
     expect(app.hostCallLog.all()).toHaveLength(0);
@@ -54,12 +40,7 @@ describe('Android hardware back', () => {
 
   test('leaves the loading dialog up while a create is under way, then the result shows', async () => {
     const held = holdAnswers();
-    const app = loadAndroid();
-    app.renderWithStore(
-      <app.AccessDeviceShareRoot
-        initialProps={sampleHostProps('accessDeviceShare', 'android', service().url)}
-      />,
-    );
+    const { app } = openOnAndroid('accessDeviceShare');
     const { fireEvent, screen, waitFor } = app.rntl;
     fireEvent.changeText(screen.getByLabelText('Name'), 'Mei');
     fireEvent.changeText(screen.getByLabelText('Email'), 'mei.wang@example.tw');
@@ -73,7 +54,7 @@ describe('Android hardware back', () => {
 
     app.rntl.act(() => held.release());
     await waitFor(() => expect(app.rntl.screen.getByText('Create successful')).toBeTruthy());
-    await waitFor(() => expect(openModals(app)).toHaveLength(0));
+    await waitFor(() => expect(openModals(app).length).toBe(0));
     // The completion scene takes the press too: only Done leaves.
     expect(back(app)).toBe('handler');
     expect(app.hostCallLog.all()).toHaveLength(0);
