@@ -56,6 +56,14 @@ const Palette = Object.freeze({
   dialogActionAndroid: '#169689',
   /** Track of a switched-off knob toggle. */
   switchTrackOff: 'rgba(120, 120, 128, 0.16)',
+  /**
+   * A disabled action button and a disabled toggle with more contrast, where fading would take
+   * their labels below 4.5:1: grey instead of faded.
+   */
+  inactiveFill: '#E0E0E0',
+  inactiveLabel: '#5E5E5E',
+  /** A disabled toggle's knob and outline with more contrast: 3:1 on the grey and on white. */
+  inactiveMark: '#767676',
   /** The timer list's timeline: the switch-on marks, and the line they stand on. */
   timelineOn: '#19BBB6',
   timelineLine: '#D6D6D6',
@@ -86,6 +94,13 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   error: '#E52828',
   /** The empty field's label 4.5:1 on white. */
   fieldIdle: 'rgba(25, 25, 25, 0.6)',
+  /** The iOS switch's teal, 3:1 on white. */
+  switchTrackIos: '#16A49F',
+  /** Lines that alone part rows or a bar from the page, 3:1 on white. */
+  divider: '#939393',
+  hairline: 'rgba(0, 0, 0, 0.43)',
+  rowLine: '#939393',
+  barLineAndroid: '#939393',
   /** Off tracks 3:1 on white. */
   toggleOffAndroid: 'rgba(0, 0, 0, 0.42)',
   switchTrackOff: 'rgba(120, 120, 128, 0.79)',

@@ -32,7 +32,9 @@ export default function ToggleSwitch({
   tint,
 }: ToggleSwitchProps) {
   const styles = useStyles(stylesTable);
-  const { Theme, Palette } = useColours();
+  const { Theme, Palette, scheme } = useColours();
+  // With more contrast a disabled toggle is drawn grey, not faded: its knob stays 3:1.
+  const greyed = disabled && scheme === 'contrast';
   // Guarded here too, so a disabled toggle never reports whatever delivers the event.
   const change = (next: boolean): void => {
     if (!disabled) {
@@ -40,14 +42,21 @@ export default function ToggleSwitch({
     }
   };
   if (HostPlatform.isIOS) {
+    // The system's own light off track is under 3:1 on white: with more contrast it is darkened.
+    const off = greyed
+      ? Palette.inactiveFill
+      : (tint?.off ?? (scheme === 'contrast' ? Palette.switchTrackOff : undefined));
     return (
       <Switch
         value={value}
         onValueChange={change}
         disabled={disabled}
-        trackColor={{ false: undefined, true: tint?.on ?? Palette.switchTrackIos }}
-        thumbColor={tint ? Palette.white : undefined}
-        ios_backgroundColor={tint?.off}
+        trackColor={{
+          false: scheme === 'contrast' ? off : undefined,
+          true: greyed ? Palette.inactiveFill : (tint?.on ?? Palette.switchTrackIos),
+        }}
+        thumbColor={greyed ? Palette.inactiveMark : tint ? Palette.white : undefined}
+        ios_backgroundColor={off}
         // The switch gives itself the role; a second one would nest two switches on the web.
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
@@ -73,8 +82,9 @@ export default function ToggleSwitch({
               : (tint?.off ?? offColour ?? Palette.switchTrackOff),
           },
           disabled && styles.disabled,
+          greyed && size.outlined,
         ]}>
-        <View style={[styles.knob, size.knob]} />
+        <View style={[styles.knob, size.knob, disabled && styles.disabledKnob]} />
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
-import { themedStyles } from '../../../util/colourScheme';
+import { themedStyles, type Colours } from '../../../util/colourScheme';
 import type { PaletteColours } from '../../../util/Palette';
 
 export const shadow = (Palette: PaletteColours) => ({
@@ -11,7 +11,19 @@ export const shadow = (Palette: PaletteColours) => ({
   elevation: 4,
 });
 
-const styles = themedStyles(({ Theme, Palette }) => ({
+/**
+ * An unavailable button: faded, or with more contrast grey with a dark grey caption, which still
+ * reads as unavailable and keeps the caption at 4.5:1.
+ */
+export const inactiveLook = ({ Palette, scheme }: Colours) =>
+  scheme === 'contrast'
+    ? {
+        inactive: { backgroundColor: Palette.inactiveFill },
+        inactiveCaption: { color: Palette.inactiveLabel },
+      }
+    : { inactive: { opacity: 0.38 }, inactiveCaption: {} };
+
+const styles = themedStyles(colours => ({
   button: {
     width: HostPlatform.isPad
       ? (IPhoneXDetector.SCREEN_WIDTH * 2) / 3
@@ -20,15 +32,15 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.MAIN_COLOR,
+    backgroundColor: colours.Theme.MAIN_COLOR,
     ...HostPlatform.select({
       ios: { height: 50, borderRadius: 8 },
       android: { height: 44, borderRadius: 4 },
     }),
   },
-  active: shadow(Palette),
-  inactive: { opacity: 0.38 },
-  caption: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
+  active: shadow(colours.Palette),
+  ...inactiveLook(colours),
+  caption: { ...FontsStyle.iosHeadlineText17, color: colours.Palette.white },
   icon: { marginRight: 4 },
 }));
 

@@ -71,7 +71,7 @@ export default function ScheduleItem({
               <Text
                 key={day}
                 // A disabled card marks no day.
-                style={[styles.day, text, status && !week[day] ? styles.dayFaint : null]}>
+                style={[styles.day, text, status && (week[day] ? styles.dayOn : styles.dayFaint)]}>
                 {LETTERS[day]}
               </Text>
             ))}

@@ -4,7 +4,7 @@ import { themedStyles } from '../../../util/colourScheme';
 
 export const CARD_HEIGHT = 100;
 
-const styles = themedStyles(({ Theme, Palette }) => ({
+const styles = themedStyles(({ Theme, Palette, scheme }) => ({
   card: {
     width: IPhoneXDetector.SCREEN_WIDTH - 32,
     height: CARD_HEIGHT,
@@ -40,6 +40,8 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   textOn: { color: Palette.white },
   textOff: { color: Palette.timerOffText },
   dayFaint: { color: Palette.timerDayFaint },
+  // With more contrast the days a timer runs on are underlined too, not only brighter.
+  dayOn: scheme === 'contrast' ? { textDecorationLine: 'underline' } : {},
   toggleBox: {
     position: 'absolute',
     right: 16,

@@ -19,6 +19,8 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     lineHeight: 21,
     marginHorizontal: 5,
     paddingVertical: 0,
+    // The underline is the field's edge; no focus ring of its own, as on the phones.
+    outlineWidth: 0,
   },
   inputEmpty: { opacity: 0.5 },
   inputAlert: { color: Theme.ALERT_COLOR },
