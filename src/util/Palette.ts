@@ -39,6 +39,8 @@ const Palette = Object.freeze({
   timerDayFaint: 'rgba(0, 0, 0, 0.12)',
   /** Track of a switched-off knob toggle on a timer card. */
   timerToggleOff: '#9E9E9E',
+  /** The knob of a switched-on timer card toggle, on its yellow track. */
+  timerToggleKnobOn: '#fff',
   /** White at 0 %: the top of a fade to white. */
   whiteClear: 'rgba(255, 255, 255, 0)',
   /** Intro text above a form (60 % black). */
@@ -99,7 +101,6 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   /** Lines that alone part rows or a bar from the page, 3:1 on white. */
   divider: '#939393',
   hairline: 'rgba(0, 0, 0, 0.43)',
-  rowLine: '#939393',
   barLineAndroid: '#939393',
   /** Off tracks 3:1 on white. */
   toggleOffAndroid: 'rgba(0, 0, 0, 0.42)',
@@ -113,6 +114,8 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   timerDayFaint: 'rgba(255, 255, 255, 0.6)',
   /** 3:1 on the disabled card. */
   timerToggleOff: '#7F7F7F',
+  /** White on the yellow track is 1.5:1: the enabled card's own blue instead, 3:1 and more. */
+  timerToggleKnobOn: '#004966',
   /** 3:1 on white. */
   iconFaint: '#949494',
   /** 4.5:1 on the dialog's white. */

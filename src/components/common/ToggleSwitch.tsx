@@ -16,8 +16,11 @@ export interface ToggleSwitchProps {
   trackSize?: TrackSize;
   /** Android: the track when off. */
   offColour?: string;
-  /** The track on both platforms, on and off, in place of the platforms' own colours. */
-  tint?: { on: string; off: string };
+  /**
+   * The track on both platforms, on and off, in place of the platforms' own colours; `knobOn`,
+   * the knob while on, where white would not stand out on the `on` track.
+   */
+  tint?: { on: string; off: string; knobOn?: string };
 }
 
 /** A toggle: the platform switch on iOS, a round-knob toggle on Android. */
@@ -55,7 +58,13 @@ export default function ToggleSwitch({
           false: scheme === 'contrast' ? off : undefined,
           true: greyed ? Palette.inactiveFill : (tint?.on ?? Palette.switchTrackIos),
         }}
-        thumbColor={greyed ? Palette.inactiveMark : tint ? Palette.white : undefined}
+        thumbColor={
+          greyed
+            ? Palette.inactiveMark
+            : tint
+              ? ((value ? tint.knobOn : undefined) ?? Palette.white)
+              : undefined
+        }
         ios_backgroundColor={off}
         // The switch gives itself the role; a second one would nest two switches on the web.
         accessibilityLabel={accessibilityLabel}
@@ -84,7 +93,14 @@ export default function ToggleSwitch({
           disabled && styles.disabled,
           greyed && size.outlined,
         ]}>
-        <View style={[styles.knob, size.knob, disabled && styles.disabledKnob]} />
+        <View
+          style={[
+            styles.knob,
+            size.knob,
+            value && tint?.knobOn !== undefined && { backgroundColor: tint.knobOn },
+            disabled && styles.disabledKnob,
+          ]}
+        />
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import { entryFileOf, MODULES } from '../../navigation/modules';
 import { sampleHostProps } from '../../../service/fixtures/hostProps';
 import type { ModuleRootProps } from '../../navigation/ModuleRoot';
@@ -9,6 +9,7 @@ import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../naviga
 import { loadApp, settle, withStandIn, type AlertSpy, type App } from '../../test';
 import {
   belowBar,
+  belowContrastBar,
   contrastPairs,
   contrastRatio,
   parseColour,
@@ -150,7 +151,7 @@ describe('contrast ratio', () => {
   });
 });
 
-test('the scan reads texts by size, glyphs, field outlines and disabled controls', () => {
+test('the scan reads texts by size, glyphs, field outlines, lines, toggles and disabled controls', () => {
   const { toJSON } = render(
     <View style={{ backgroundColor: '#036084' }}>
       <Text style={{ color: '#FF6E6E' }}>
@@ -167,11 +168,25 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
         <TextInput value="typed" style={{ color: 'rgba(0, 0, 0, 0.87)' }} />
       </View>
       <MaterialIcons name="close" color="#00A5E6" size={20} />
+      <View style={{ backgroundColor: '#fff' }}>
+        <View style={{ borderBottomWidth: 1, borderBottomColor: '#e0e0e0' }} />
+        <View style={{ height: 0.5, backgroundColor: '#939393' }} />
+        {/* A band of its own fill: the fill parts it, its line is not counted. */}
+        <View
+          style={{ backgroundColor: '#E7F7FE', borderBottomWidth: 1, borderColor: '#e0e0e0' }}
+        />
+        <Pressable accessibilityRole="switch" accessibilityState={{ disabled: true }}>
+          <View style={{ backgroundColor: '#E0E0E0', borderWidth: 1, borderColor: '#767676' }}>
+            <View style={{ backgroundColor: '#fff', width: 24, height: 24 }} />
+          </View>
+        </Pressable>
+        <Switch value trackColor={{ false: '#000', true: '#19BBB6' }} />
+      </View>
     </View>,
   );
   const read = contrastPairs(toJSON() as Parameters<typeof contrastPairs>[0]).map(pair => [
     pair.kind,
-    pair.kind === 'glyph' || pair.kind === 'outline' ? pair.colour : pair.what,
+    pair.kind === 'text' || pair.kind === 'large text' ? pair.what : pair.colour,
     Number(pair.ratio.toFixed(2)),
     pair.inactive,
   ]);
@@ -184,7 +199,20 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
     ['outline', '#00A5E6', 2.5, false],
     ['text', 'typed', 16.07, false],
     ['glyph', '#00A5E6', 2.5, false],
+    ['divider', '#e0e0e0', 1.32, false],
+    ['divider', '#939393', 3.07, false],
+    ['outline', '#767676', 4.54, true],
+    ['knob', '#fff', 1.32, true],
+    ['outline', '#19BBB6', 2.38, false],
+    ['knob', '#ffffff', 2.38, false],
   ]);
+  // Of these only the disabled toggle's knob is read with more contrast, beside the active pairs.
+  expect(
+    belowContrastBar(contrastPairs(toJSON() as Parameters<typeof contrastPairs>[0])).map(p => [
+      p.kind,
+      p.colour,
+    ]),
+  ).toContainEqual(['knob', '#fff']);
 });
 
 // Every text, glyph and outline each module draws, in both palettes, by view.
@@ -216,7 +244,7 @@ test.each(cases)(
       const { plain, contrast } = await opened.pairs();
       scanned.push({ module, host, view, plain, contrast });
       expect(contrast.length).toBeGreaterThan(0);
-      expect({ view, below: belowBar(contrast).map(shown) }).toEqual({ view, below: [] });
+      expect({ view, below: belowContrastBar(contrast).map(shown) }).toEqual({ view, below: [] });
     }
   },
 );
@@ -252,7 +280,8 @@ const onWhite = (colour: string) =>
 describe('the contrast palette beside the default', () => {
   // Black at any strength stays under 4.5:1 on the timer card's blue: the days a timer skips
   // are dimmed white there instead.
-  const NEW_HUE = ['timerDayFaint'];
+  // and a switched-on timer toggle's knob takes the card's blue, as white is lost on the yellow.
+  const NEW_HUE = ['timerDayFaint', 'timerToggleKnobOn'];
 
   test('changes only colours that fall short somewhere in the default palette', () => {
     expect(scanned).toHaveLength(cases.reduce((sum, [, , , walk]) => sum + walk.length, 0));

@@ -85,7 +85,11 @@ export default function ScheduleItem({
           accessibilityLabel={name}
           knobSize={20}
           trackSize="small"
-          tint={{ on: Theme.CHOSEN_COLOR, off: Palette.timerToggleOff }}
+          tint={{
+            on: Theme.CHOSEN_COLOR,
+            off: Palette.timerToggleOff,
+            knobOn: Palette.timerToggleKnobOn,
+          }}
         />
       </View>
     </View>

@@ -10,6 +10,8 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     borderBottomColor: Palette.white,
     marginBottom: 20,
   },
+  // The field being typed in: a thicker underline, in place of a focus ring.
+  rowFocused: { borderBottomWidth: 2 },
   rowHighlighted: { borderBottomColor: Theme.CHOSEN_COLOR },
   icon: { margin: 10 },
   input: {
@@ -19,7 +21,8 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     lineHeight: 21,
     marginHorizontal: 5,
     paddingVertical: 0,
-    // The underline is the field's edge; no focus ring of its own, as on the phones.
+    // The underline shows the focus (`rowFocused`): no browser focus ring around the text.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputEmpty: { opacity: 0.5 },
