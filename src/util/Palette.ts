@@ -104,7 +104,7 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   barLineAndroid: '#939393',
   /** Off tracks 3:1 on white. */
   toggleOffAndroid: 'rgba(0, 0, 0, 0.42)',
-  switchTrackOff: 'rgba(120, 120, 128, 0.79)',
+  switchTrackOff: 'rgba(120, 120, 128, 0.82)',
   /** 4.5:1 on the disabled card. */
   timerOffText: '#636363',
   /**
