@@ -227,28 +227,23 @@ for (const variant of ['ios', 'android'] as const) {
   test(`on ${variant} in contrast a disabled button's caption reads at 4.5:1 and looks disabled`, async ({
     openModule,
   }) => {
-    const open = async (contrast: boolean) => {
-      const app = await openModule({
-        module: 'accessDeviceShare',
-        variant,
-        contrast,
-        via: 'frame',
-      });
-      await app.waitForScene('accessDeviceShare');
-      return app;
-    };
-    const plain = await open(false);
-    const create = () => plain.frame.getByRole('button', { name: 'Create', exact: true });
-    await plain.frame.getByLabel('Name', { exact: true }).fill('Mei');
-    await plain.frame.getByLabel('Email', { exact: true }).fill('mei.wang@example.tw');
-    const activeFill = (await drawnColours(plain.page, create())).inside[0]?.colour;
-
-    const app = await open(true);
+    const app = await openModule({
+      module: 'accessDeviceShare',
+      variant,
+      contrast: true,
+      via: 'frame',
+    });
+    await app.waitForScene('accessDeviceShare');
     const button = app.frame.getByRole('button', { name: 'Create', exact: true });
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(await captionContrast(app.page, button)).toBeGreaterThanOrEqual(4.5);
-    // Not the active button's blue.
-    const fill = (await drawnColours(app.page, button)).inside[0]?.colour;
-    expect(fill && activeFill && distance(fill, activeFill)).toBeGreaterThan(60);
+    const disabledFill = (await drawnColours(app.page, button)).inside[0]?.colour;
+
+    // Filled in, the same button turns active: a fill unlike the disabled one.
+    await app.frame.getByLabel('Name', { exact: true }).fill('Mei');
+    await app.frame.getByLabel('Email', { exact: true }).fill('mei.wang@example.tw');
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    const activeFill = (await drawnColours(app.page, button)).inside[0]?.colour;
+    expect(disabledFill && activeFill && distance(disabledFill, activeFill)).toBeGreaterThan(60);
   });
 }
