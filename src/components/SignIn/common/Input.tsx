@@ -1,7 +1,7 @@
 import FontAwesome5, {
   type FontAwesome5SolidIconName,
 } from '@react-native-vector-icons/fontawesome5';
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Pressable,
   TextInput,
@@ -62,20 +62,13 @@ export default function Input({
   const styles = useStyles(stylesTable);
   const { Theme, Palette } = useColours();
   const highlighted = ifSignInStatus && errorStatus;
-  const [focused, setFocused] = useState(false);
   const errorText = ifSignInStatus ? styles.inputHighlighted : styles.inputAlert;
   // Newer React Native spells blurOnSubmit as submitBehavior.
   const submitBehavior =
     blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'submit';
 
   return (
-    <View
-      style={[
-        styles.row,
-        focused && styles.rowFocused,
-        highlighted && styles.rowHighlighted,
-        customStyle,
-      ]}>
+    <View style={[styles.row, highlighted && styles.rowHighlighted, customStyle]}>
       <FontAwesome5
         iconStyle="solid"
         name={Iconname}
@@ -101,8 +94,6 @@ export default function Input({
         autoCorrect={false}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         style={[
           styles.input,
           value === '' && styles.inputEmpty,

@@ -10,8 +10,6 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     borderBottomColor: Palette.white,
     marginBottom: 20,
   },
-  // The field being typed in: a thicker underline, in place of a focus ring.
-  rowFocused: { borderBottomWidth: 2 },
   rowHighlighted: { borderBottomColor: Theme.CHOSEN_COLOR },
   icon: { margin: 10 },
   input: {
@@ -21,7 +19,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     lineHeight: 21,
     marginHorizontal: 5,
     paddingVertical: 0,
-    // The underline shows the focus (`rowFocused`): no browser focus ring around the text.
+    // The field's edge is its underline, as on the phones: no browser focus ring round the text.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
