@@ -247,3 +247,39 @@ for (const variant of ['ios', 'android'] as const) {
     expect(disabledFill && activeFill && distance(disabledFill, activeFill)).toBeGreaterThan(60);
   });
 }
+
+test('a focused plain text field draws no browser focus rectangle', async ({ openModule }) => {
+  const ringOf = (field: Locator) =>
+    field.evaluate(element => {
+      const style = getComputedStyle(element);
+      // Chromium draws its focus ring for the style `auto` whatever the width.
+      const drawn =
+        style.outlineStyle === 'auto' ||
+        (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
+      return drawn ? style.outline : 'none';
+    });
+  const signup = await openModule({
+    module: 'signup',
+    variant: 'ios',
+    contrast: true,
+    via: 'frame',
+  });
+  await signup.waitForScene('signUp');
+  const confirm = signup.frame.getByLabel('Confirm password', { exact: true });
+  await confirm.click();
+  await expect(confirm).toBeFocused();
+  expect(await ringOf(confirm)).toBe('none');
+
+  const timer = await openModule({
+    module: 'switchScheduleSetting',
+    variant: 'android',
+    contrast: true,
+    via: 'frame',
+  });
+  await timer.waitForScene('switchScheduleList');
+  await timer.frame.getByRole('button', { name: 'Create new Timer', exact: true }).click();
+  const name = timer.frame.getByLabel('Name', { exact: true });
+  await name.click();
+  await expect(name).toBeFocused();
+  expect(await ringOf(name)).toBe('none');
+});

@@ -1,3 +1,4 @@
+import { noFocusRing } from '../../common/styles/focusRing';
 import { themedStyles } from '../../../util/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
@@ -19,9 +20,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     lineHeight: 21,
     marginHorizontal: 5,
     paddingVertical: 0,
-    // The field's edge is its underline, as on the phones: no browser focus ring round the text.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   inputEmpty: { opacity: 0.5 },
   inputAlert: { color: Theme.ALERT_COLOR },
