@@ -106,9 +106,9 @@ async function drawnColours(
     'base64',
   );
   return page.evaluate(
-    async ({ png, pad }) => {
+    async ({ encoded, border }) => {
       const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
+      image.src = `data:image/png;base64,${encoded}`;
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = image.width;
@@ -125,7 +125,7 @@ async function drawnColours(
         for (let x = 0; x < width; x++) {
           const at = (y * width + x) * 4;
           const key = `${data[at]},${data[at + 1]},${data[at + 2]}`;
-          const edge = x < pad || y < pad || x >= width - pad || y >= height - pad;
+          const edge = x < border || y < border || x >= width - border || y >= height - border;
           const counts = edge ? ring : inside;
           counts.set(key, (counts.get(key) ?? 0) + 1);
         }
@@ -139,7 +139,7 @@ async function drawnColours(
           .map(([key, pixels]) => ({ colour: parse(key), pixels })),
       };
     },
-    { png, pad },
+    { encoded: png, border: pad },
   );
 }
 
