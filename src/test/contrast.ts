@@ -65,10 +65,10 @@ export function contrastRatio(colour: string | Rgba, background: string | Rgba):
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 
 /**
- * `outline`: a control's edge or a toggle's track against what lies around it; `knob`: a toggle's
+ * `outline`: a control's edge or a toggle's track against what lies around it; `toggle knob`: a toggle's
  * knob against its track; `divider`: a line that alone parts two areas of one colour.
  */
-export type PairKind = 'text' | 'large text' | 'glyph' | 'outline' | 'knob' | 'divider';
+export type PairKind = 'text' | 'large text' | 'glyph' | 'outline' | 'toggle knob' | 'divider';
 
 /** The least ratio WCAG AA asks of each kind. */
 export const BAR: Readonly<Record<PairKind, number>> = {
@@ -76,7 +76,7 @@ export const BAR: Readonly<Record<PairKind, number>> = {
   'large text': 3,
   glyph: 3,
   outline: 3,
-  knob: 3,
+  'toggle knob': 3,
   divider: 3,
 };
 
@@ -324,7 +324,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
     // A toggle's knob, against its track.
     if (context.track !== null && typeof style.backgroundColor === 'string') {
       const { background, fill } = context.track;
-      add('knob', label, style.backgroundColor, inner, background, fill);
+      add('toggle knob', label, style.backgroundColor, inner, background, fill);
       inner.track = null;
     }
     // A toggle's or a check box's track, against what lies around the control: its outline where
@@ -343,7 +343,7 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
       const { track, knob } = platformSwitch(node);
       const drawnTrack = over(parseColour(track), context.background, inner.opacity);
       add('outline', label, track, inner, context.background, context.fill);
-      add('knob', label, knob, inner, drawnTrack, track);
+      add('toggle knob', label, knob, inner, drawnTrack, track);
     }
     if (isControl(node) && node.type !== 'RCTSwitch') {
       inner.control = label;
@@ -446,7 +446,7 @@ export function belowBar(pairs: ContrastPair[]): ContrastPair[] {
   return pairs.filter(pair => !pair.inactive && pair.ratio < BAR[pair.kind]);
 }
 
-const READ_WHEN_DISABLED = new Set<PairKind>(['text', 'large text', 'knob']);
+const READ_WHEN_DISABLED = new Set<PairKind>(['text', 'large text', 'toggle knob']);
 
 /**
  * With more contrast a disabled control's caption and a disabled toggle's knob are held to their

@@ -202,9 +202,9 @@ test('the scan reads texts by size, glyphs, field outlines, lines, toggles and d
     ['divider', '#e0e0e0', 1.32, false],
     ['divider', '#939393', 3.07, false],
     ['outline', '#767676', 4.54, true],
-    ['knob', '#fff', 1.32, true],
+    ['toggle knob', '#fff', 1.32, true],
     ['outline', '#19BBB6', 2.38, false],
-    ['knob', '#ffffff', 2.38, false],
+    ['toggle knob', '#ffffff', 2.38, false],
   ]);
   // Of these only the disabled toggle's knob is read with more contrast, beside the active pairs.
   expect(
@@ -212,7 +212,7 @@ test('the scan reads texts by size, glyphs, field outlines, lines, toggles and d
       p.kind,
       p.colour,
     ]),
-  ).toContainEqual(['knob', '#fff']);
+  ).toContainEqual(['toggle knob', '#fff']);
 });
 
 // Every text, glyph and outline each module draws, in both palettes, by view.
