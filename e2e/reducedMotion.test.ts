@@ -8,20 +8,33 @@ import { expect, test, type OpenedModule, type OpenOptions } from './fixtures';
 
 const TITLE = 'Edit Account Access';
 
+interface SheetFrames {
+  first: number;
+  rest: number;
+  /** How opaque the title was drawn on each frame, from the first: below 1 the screen shows through. */
+  opacities: number[];
+}
+
 /**
  * Opens the edit sheet and gives the top of its title on the first frame the title is drawn
- * in, and once it has come to rest.
+ * in and once it has come to rest, and its opacity on every frame between.
  */
-async function openSheet(frame: Frame): Promise<{ first: number; rest: number }> {
+async function openSheet(frame: Frame): Promise<SheetFrames> {
   await frame.evaluate(title => {
     const tops: number[] = [];
-    (window as { __sheetTops?: number[] }).__sheetTops = tops;
+    const opacities: number[] = [];
+    Object.assign(window, { __sheetTops: tops, __sheetOpacities: opacities });
     const look = () => {
       const heading = [...document.querySelectorAll('[role="dialog"] *')].find(
         node => node.childElementCount === 0 && node.textContent === title,
       );
       if (heading) {
         tops.push(heading.getBoundingClientRect().top);
+        let opacity = 1;
+        for (let node: Element | null = heading; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        opacities.push(Math.round(opacity * 100) / 100);
       }
       // Until the title has stood still for ten frames.
       const still = tops.length > 10 && tops.slice(-10).every(top => top === tops[tops.length - 1]);
@@ -38,7 +51,10 @@ async function openSheet(frame: Frame): Promise<{ first: number; rest: number }>
     return still ? tops : null;
   });
   const tops = (await handle.jsonValue()) as number[];
-  return { first: tops[0], rest: tops[tops.length - 1] };
+  const opacities = await frame.evaluate(
+    () => (window as { __sheetOpacities?: number[] }).__sheetOpacities ?? [],
+  );
+  return { first: tops[0], rest: tops[tops.length - 1], opacities };
 }
 
 async function closeSheet(app: OpenedModule): Promise<void> {
@@ -68,10 +84,12 @@ async function moduleFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-const inPlace = (tops: { first: number; rest: number }) =>
-  expect(Math.abs(tops.first - tops.rest)).toBeLessThanOrEqual(1);
-const slidUp = (tops: { first: number; rest: number }) =>
-  expect(tops.first - tops.rest).toBeGreaterThan(200);
+/** In place and whole from the first frame: no frame shows the screen's text through the sheet's. */
+const inPlace = (frames: SheetFrames) => {
+  expect(Math.abs(frames.first - frames.rest)).toBeLessThanOrEqual(1);
+  expect(frames.opacities.filter(opacity => opacity < 1)).toEqual([]);
+};
+const slidUp = (frames: SheetFrames) => expect(frames.first - frames.rest).toBeGreaterThan(200);
 
 test.describe('the browser asks for reduced motion', () => {
   test.use({ contextOptions: { reducedMotion: 'reduce' } });

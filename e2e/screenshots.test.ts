@@ -2,8 +2,10 @@
  * Screenshot baselines (e2e/baselines/<module>/): every module's first scene on both phones in
  * both locales, on the smallest phone (320×568) of both hosts and on the iPad, and the pictured
  * views a tap reaches on both phones in English, walked as the views table
- * (src/navigation/views.ts) lists them. One test per module walks them all; a picture that
- * differs fails the test and the walk goes on, so the report names every view that changed.
+ * (src/navigation/views.ts) lists them; and every first scene on both phones with the phone
+ * asking for more contrast (`<host>-en-US-contrast.png`). One test per module walks them all; a
+ * picture that differs fails the test and the walk goes on, so the report names every view that
+ * changed.
  */
 import { walksOf } from '../src/navigation/views';
 import { expect, MODULES, STEADY_PICTURES, test, type OpenedModule } from './fixtures';
@@ -58,6 +60,24 @@ for (const { name, initialScene } of MODULES) {
           }
         }
       }
+    }
+  });
+}
+
+// Every module's first scene with the phone asking for more contrast, on both phones.
+for (const { name, initialScene } of MODULES) {
+  test(`${name} in the contrast palette looks as its baselines`, async ({
+    openModule,
+    standIn,
+  }) => {
+    for (const { variant, size } of PHONES) {
+      await standIn.reset();
+      const app = await openModule({ module: name, variant, size, contrast: true, via: 'frame' });
+      await app.waitForScene(initialScene);
+      await app.page.waitForLoadState('networkidle');
+      await expect
+        .soft(app.page, variant)
+        .toHaveScreenshot([name, `${variant}-en-US-contrast.png`]);
     }
   });
 }

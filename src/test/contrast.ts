@@ -47,7 +47,11 @@ export function contrastRatio(colour: string | Rgba, background: string | Rgba):
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 
-export type PairKind = 'text' | 'large text' | 'glyph' | 'outline';
+/**
+ * `outline`: a control's edge or a toggle's track against what lies around it; `toggle knob`: a toggle's
+ * knob against its track; `divider`: a line that alone parts two areas of one colour.
+ */
+export type PairKind = 'text' | 'large text' | 'glyph' | 'outline' | 'toggle knob' | 'divider';
 
 /** The least ratio WCAG AA asks of each kind. */
 export const BAR: Readonly<Record<PairKind, number>> = {
@@ -55,6 +59,8 @@ export const BAR: Readonly<Record<PairKind, number>> = {
   'large text': 3,
   glyph: 3,
   outline: 3,
+  'toggle knob': 3,
+  divider: 3,
 };
 
 export interface ContrastPair {
@@ -111,6 +117,10 @@ interface Context {
   control: string | null;
   /** Around a toggle or a check box whose track is still to come: the background outside. */
   marked: { background: Rgba; fill: string } | null;
+  /** Inside a toggle's track whose knob is still to come: the track. */
+  track: { background: Rgba; fill: string } | null;
+  /** Inside a switch (not a check box): its track holds a knob. */
+  toggle: boolean;
   /** The nearest background colour, as its style gives it. */
   fill: string;
   /** Paint a drawing's shapes inherit. */
@@ -162,6 +172,38 @@ function borders(style: Style): string[] {
     }
   }
   return [...found].filter(colour => parseColour(colour).a > 0);
+}
+
+/** Borders drawn on some sides only: lines between rows or under a bar. */
+function lineBorders(style: Style): string[] {
+  const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+  const drawn = sides.filter(side => {
+    const width = style[`border${side}Width`] ?? style.borderWidth ?? 0;
+    return typeof width === 'number' && width > 0;
+  });
+  return drawn.length > 0 && drawn.length < 4 ? borders(style) : [];
+}
+
+/** A line drawn as a thin filled box (a hairline high or wide). */
+function isLineBox(node: Node, style: Style): boolean {
+  const thin = (size: unknown) => typeof size === 'number' && size > 0 && size <= 1;
+  return (
+    typeof style.backgroundColor === 'string' &&
+    (node.children ?? []).length === 0 &&
+    (thin(style.height) || thin(style.width))
+  );
+}
+
+/** What the platform switch draws: its track, as it stands, and its knob. */
+function platformSwitch(node: Node): { track: string; knob: string } {
+  const style = styleOf(node);
+  const on = node.props.value === true;
+  const given = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  // The iOS system's own colours where none is given: green on, a light grey fill off.
+  const track = on
+    ? (given(node.props.onTintColor) ?? '#34C759')
+    : (given(style.backgroundColor) ?? given(node.props.tintColor) ?? 'rgba(120, 120, 128, 0.16)');
+  return { track, knob: given(node.props.thumbTintColor) ?? '#ffffff' };
 }
 
 /** Borders drawn on all four sides, the outline of a box. */
@@ -217,11 +259,14 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
       inactive:
         context.inactive ||
         state?.disabled === true ||
+        (node.type === 'RCTSwitch' && node.props.disabled === true) ||
         node.props['aria-disabled'] === true ||
         (node.type === 'TextInput' && node.props.editable === false),
       text: context.text,
       control: context.control,
       marked: context.marked,
+      track: context.track,
+      toggle: context.toggle,
       paint: context.paint,
       fill: context.fill,
     };
@@ -243,17 +288,52 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
     for (const colour of field ? borders(style) : isControl(node) ? boxBorders(style) : []) {
       add('outline', label, colour, inner, context.background, context.fill);
     }
-    // A toggle's or a check box's track, against what lies around the control.
+    // A line between rows on one fill: nothing but the line parts them.
+    if (!field && !isControl(node) && hex(inner.background) === hex(context.background)) {
+      for (const colour of lineBorders(style)) {
+        add('divider', label, colour, inner, context.background, context.fill);
+      }
+    }
+    if (context.marked === null && isLineBox(node, style)) {
+      add(
+        'divider',
+        label,
+        String(style.backgroundColor),
+        context,
+        context.background,
+        context.fill,
+      );
+    }
+    // A toggle's knob, against its track.
+    if (context.track !== null && typeof style.backgroundColor === 'string') {
+      const { background, fill } = context.track;
+      add('toggle knob', label, style.backgroundColor, inner, background, fill);
+      inner.track = null;
+    }
+    // A toggle's or a check box's track, against what lies around the control: its outline where
+    // it has one, else its fill.
     if (context.marked !== null && typeof style.backgroundColor === 'string') {
       const { background, fill } = context.marked;
-      add('outline', label, style.backgroundColor, inner, background, fill);
+      const edge = boxBorders(style)[0] ?? style.backgroundColor;
+      add('outline', label, edge, inner, background, fill);
       inner.marked = null;
+      if (context.toggle) {
+        inner.track = { background: inner.background, fill: inner.fill };
+      }
     }
-    if (isControl(node)) {
+    if (node.type === 'RCTSwitch') {
+      // Its own background is the off track: measured against what lies around the switch.
+      const { track, knob } = platformSwitch(node);
+      const drawnTrack = over(parseColour(track), context.background, inner.opacity);
+      add('outline', label, track, inner, context.background, context.fill);
+      add('toggle knob', label, knob, inner, drawnTrack, track);
+    }
+    if (isControl(node) && node.type !== 'RCTSwitch') {
       inner.control = label;
       const role = (node.props.accessibilityRole ?? node.props.role) as string | undefined;
       if (role === 'switch' || role === 'checkbox' || role === 'radio') {
         inner.marked = { background: inner.background, fill: inner.fill };
+        inner.toggle = role === 'switch';
       }
     }
 
@@ -333,6 +413,8 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
         text: null,
         control: null,
         marked: null,
+        track: null,
+        toggle: false,
         paint: { fill: null, stroke: null },
         fill: '#ffffff',
       },
@@ -345,4 +427,16 @@ export function contrastPairs(tree: Node | Node[] | null): ContrastPair[] {
 /** The pairs below their bar, active ones only. */
 export function belowBar(pairs: ContrastPair[]): ContrastPair[] {
   return pairs.filter(pair => !pair.inactive && pair.ratio < BAR[pair.kind]);
+}
+
+const READ_WHEN_DISABLED = new Set<PairKind>(['text', 'large text', 'toggle knob']);
+
+/**
+ * With more contrast a disabled control's caption and a disabled toggle's knob are held to their
+ * bars too: WCAG leaves them out, the person who asked for contrast still reads them.
+ */
+export function belowContrastBar(pairs: ContrastPair[]): ContrastPair[] {
+  return pairs.filter(
+    pair => (!pair.inactive || READ_WHEN_DISABLED.has(pair.kind)) && pair.ratio < BAR[pair.kind],
+  );
 }

@@ -10,11 +10,13 @@ export type ColourScheme = 'default' | 'contrast';
 export interface Colours {
   Theme: ThemeColours;
   Palette: PaletteColours;
+  /** Where more contrast asks for more than darker colours (a second cue, no fading). */
+  scheme: ColourScheme;
 }
 
 export const COLOURS: Readonly<Record<ColourScheme, Colours>> = Object.freeze({
-  default: { Theme, Palette },
-  contrast: { Theme: ContrastTheme, Palette: ContrastPalette },
+  default: { Theme, Palette, scheme: 'default' },
+  contrast: { Theme: ContrastTheme, Palette: ContrastPalette, scheme: 'contrast' },
 });
 
 const SchemeContext = createContext<ColourScheme>('default');

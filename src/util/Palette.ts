@@ -39,6 +39,8 @@ const Palette = Object.freeze({
   timerDayFaint: 'rgba(0, 0, 0, 0.12)',
   /** Track of a switched-off knob toggle on a timer card. */
   timerToggleOff: '#9E9E9E',
+  /** The knob of a switched-on timer card toggle, on its yellow track. */
+  timerToggleKnobOn: '#fff',
   /** White at 0 %: the top of a fade to white. */
   whiteClear: 'rgba(255, 255, 255, 0)',
   /** Intro text above a form (60 % black). */
@@ -56,6 +58,14 @@ const Palette = Object.freeze({
   dialogActionAndroid: '#169689',
   /** Track of a switched-off knob toggle. */
   switchTrackOff: 'rgba(120, 120, 128, 0.16)',
+  /**
+   * A disabled action button and a disabled toggle with more contrast, where fading would take
+   * their labels below 4.5:1: grey instead of faded.
+   */
+  inactiveFill: '#E0E0E0',
+  inactiveLabel: '#5E5E5E',
+  /** A disabled toggle's knob and outline with more contrast: 3:1 on the grey and on white. */
+  inactiveMark: '#767676',
   /** The timer list's timeline: the switch-on marks, and the line they stand on. */
   timelineOn: '#19BBB6',
   timelineLine: '#D6D6D6',
@@ -86,9 +96,15 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   error: '#E52828',
   /** The empty field's label 4.5:1 on white. */
   fieldIdle: 'rgba(25, 25, 25, 0.6)',
+  /** The iOS switch's teal, 3:1 on white. */
+  switchTrackIos: '#16A49F',
+  /** Lines that alone part rows or a bar from the page, 3:1 on white. */
+  divider: '#939393',
+  hairline: 'rgba(0, 0, 0, 0.43)',
+  barLineAndroid: '#939393',
   /** Off tracks 3:1 on white. */
   toggleOffAndroid: 'rgba(0, 0, 0, 0.42)',
-  switchTrackOff: 'rgba(120, 120, 128, 0.79)',
+  switchTrackOff: 'rgba(120, 120, 128, 0.82)',
   /** 4.5:1 on the disabled card. */
   timerOffText: '#636363',
   /**
@@ -98,6 +114,8 @@ export const ContrastPalette: PaletteColours = Object.freeze({
   timerDayFaint: 'rgba(255, 255, 255, 0.6)',
   /** 3:1 on the disabled card. */
   timerToggleOff: '#7F7F7F',
+  /** White on the yellow track is 1.5:1: the enabled card's own blue instead, 3:1 and more. */
+  timerToggleKnobOn: '#004966',
   /** 3:1 on white. */
   iconFaint: '#949494',
   /** 4.5:1 on the dialog's white. */

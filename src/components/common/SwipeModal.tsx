@@ -18,7 +18,7 @@ export interface SwipeModalProps {
 
 /**
  * A bottom sheet that closes by a downward swipe; inner scroll views keep their own swipes. It
- * slides up from below, or fades in place while the device asks for reduced motion.
+ * slides up from below, or while the device asks for reduced motion stands in place at once.
  */
 export default function SwipeModal({
   children,
@@ -42,8 +42,7 @@ export default function SwipeModal({
   return (
     <Modal
       isVisible={modalVisible}
-      animationIn={motion.animationIn}
-      animationOut={motion.animationOut}
+      {...motion}
       style={styles.modal}
       swipeDirection="down"
       propagateSwipe

@@ -16,8 +16,11 @@ export interface ToggleSwitchProps {
   trackSize?: TrackSize;
   /** Android: the track when off. */
   offColour?: string;
-  /** The track on both platforms, on and off, in place of the platforms' own colours. */
-  tint?: { on: string; off: string };
+  /**
+   * The track on both platforms, on and off, in place of the platforms' own colours; `knobOn`,
+   * the knob while on, where white would not stand out on the `on` track.
+   */
+  tint?: { on: string; off: string; knobOn?: string };
 }
 
 /** A toggle: the platform switch on iOS, a round-knob toggle on Android. */
@@ -32,7 +35,9 @@ export default function ToggleSwitch({
   tint,
 }: ToggleSwitchProps) {
   const styles = useStyles(stylesTable);
-  const { Theme, Palette } = useColours();
+  const { Theme, Palette, scheme } = useColours();
+  // With more contrast a disabled toggle is drawn grey, not faded: its knob stays 3:1.
+  const greyed = disabled && scheme === 'contrast';
   // Guarded here too, so a disabled toggle never reports whatever delivers the event.
   const change = (next: boolean): void => {
     if (!disabled) {
@@ -40,14 +45,27 @@ export default function ToggleSwitch({
     }
   };
   if (HostPlatform.isIOS) {
+    // The system's own light off track is under 3:1 on white: with more contrast it is darkened.
+    const off = greyed
+      ? Palette.inactiveFill
+      : (tint?.off ?? (scheme === 'contrast' ? Palette.switchTrackOff : undefined));
     return (
       <Switch
         value={value}
         onValueChange={change}
         disabled={disabled}
-        trackColor={{ false: undefined, true: tint?.on ?? Palette.switchTrackIos }}
-        thumbColor={tint ? Palette.white : undefined}
-        ios_backgroundColor={tint?.off}
+        trackColor={{
+          false: scheme === 'contrast' ? off : undefined,
+          true: greyed ? Palette.inactiveFill : (tint?.on ?? Palette.switchTrackIos),
+        }}
+        thumbColor={
+          greyed
+            ? Palette.inactiveMark
+            : tint
+              ? ((value ? tint.knobOn : undefined) ?? Palette.white)
+              : undefined
+        }
+        ios_backgroundColor={off}
         // The switch gives itself the role; a second one would nest two switches on the web.
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
@@ -73,8 +91,16 @@ export default function ToggleSwitch({
               : (tint?.off ?? offColour ?? Palette.switchTrackOff),
           },
           disabled && styles.disabled,
+          greyed && size.outlined,
         ]}>
-        <View style={[styles.knob, size.knob]} />
+        <View
+          style={[
+            styles.knob,
+            size.knob,
+            value && tint?.knobOn !== undefined && { backgroundColor: tint.knobOn },
+            disabled && styles.disabledKnob,
+          ]}
+        />
       </View>
     </Pressable>
   );

@@ -1,13 +1,29 @@
 import { StyleSheet } from 'react-native';
+import type { ModalProps } from 'react-native-modal';
 import { useReduceMotion } from '../../host';
 
-// The library's own slide; with reduced motion a fade in place.
-const slide = { animationIn: 'slideInUp', animationOut: 'slideOutDown' } as const;
-const fade = { animationIn: 'fadeIn', animationOut: 'fadeOut' } as const;
+export type SheetMotion = Pick<ModalProps, 'animationIn' | 'animationOut'> &
+  Partial<Pick<ModalProps, 'animationInTiming' | 'animationOutTiming'>>;
+
+type CustomAnimation = Exclude<ModalProps['animationIn'], string>;
+
+// The library's own slide.
+const slide: SheetMotion = { animationIn: 'slideInUp', animationOut: 'slideOutDown' };
+/**
+ * With reduced motion the sheet is there at once, opaque from its first frame, and gone at once:
+ * a fade let the screen's text show through the sheet's. Only the backdrop fades, behind it.
+ */
+const HOLD: CustomAnimation = { from: { opacity: 1 }, to: { opacity: 1 } };
+const inPlaceAtOnce: SheetMotion = {
+  animationIn: HOLD,
+  animationOut: HOLD,
+  animationInTiming: 1,
+  animationOutTiming: 1,
+};
 
 /** How a bottom sheet comes and goes under the device's motion setting. */
-export function useSheetMotion(): typeof slide | typeof fade {
-  return useReduceMotion() ? fade : slide;
+export function useSheetMotion(): SheetMotion {
+  return useReduceMotion() ? inPlaceAtOnce : slide;
 }
 
 const inPlace = StyleSheet.create({

@@ -48,8 +48,8 @@ function openShareModule(host: Host) {
     phone,
     rendered,
     act: (step: () => void) => act(async () => step()),
-    /** The Create button's fill: the main colour of the palette drawn. */
-    main: () => flat(screen.getByRole('button', { name: 'Create' })).backgroundColor,
+    /** The account picture's colour: the main colour of the palette drawn. */
+    main: () => screen.UNSAFE_getByProps({ name: 'account-circle' }).props.color as string,
     /** The outline drawn around the e-mail field (a memoised field). */
     emailOutline: () => {
       let node: ReactTestInstance | null = screen.getByLabelText('Email');

@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import { MODULES, type ModuleName } from '../../navigation/modules';
 import { walksOf, type ViewStep, type ViewTarget, type Walk } from '../../navigation/views';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../test';
 import {
   belowBar,
+  belowContrastBar,
   contrastPairs,
   contrastRatio,
   parseColour,
@@ -144,7 +145,7 @@ describe('contrast ratio', () => {
   });
 });
 
-test('the scan reads texts by size, glyphs, field outlines and disabled controls', () => {
+test('the scan reads texts by size, glyphs, field outlines, lines, toggles and disabled controls', () => {
   const { toJSON } = render(
     <View style={{ backgroundColor: '#036084' }}>
       <Text style={{ color: '#FF6E6E' }}>
@@ -161,12 +162,26 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
         <TextInput value="typed" style={{ color: 'rgba(0, 0, 0, 0.87)' }} />
       </View>
       <MaterialIcons name="close" color="#00A5E6" size={20} />
+      <View style={{ backgroundColor: '#fff' }}>
+        <View style={{ borderBottomWidth: 1, borderBottomColor: '#e0e0e0' }} />
+        <View style={{ height: 0.5, backgroundColor: '#939393' }} />
+        {/* A band of its own fill: the fill parts it, its line is not counted. */}
+        <View
+          style={{ backgroundColor: '#E7F7FE', borderBottomWidth: 1, borderColor: '#e0e0e0' }}
+        />
+        <Pressable accessibilityRole="switch" accessibilityState={{ disabled: true }}>
+          <View style={{ backgroundColor: '#E0E0E0', borderWidth: 1, borderColor: '#767676' }}>
+            <View style={{ backgroundColor: '#fff', width: 24, height: 24 }} />
+          </View>
+        </Pressable>
+        <Switch value trackColor={{ false: '#000', true: '#19BBB6' }} />
+      </View>
     </View>,
   );
   // Ratios are rounded down to two places.
   const read = contrastPairs(toJSON() as Parameters<typeof contrastPairs>[0]).map(pair => [
     pair.kind,
-    pair.kind === 'glyph' || pair.kind === 'outline' ? pair.colour : pair.what,
+    pair.kind === 'text' || pair.kind === 'large text' ? pair.what : pair.colour,
     pair.ratio,
     pair.inactive,
   ]);
@@ -179,7 +194,20 @@ test('the scan reads texts by size, glyphs, field outlines and disabled controls
     ['outline', '#00A5E6', 2.49, false],
     ['text', 'typed', 16.07, false],
     ['glyph', '#00A5E6', 2.49, false],
+    ['divider', '#e0e0e0', 1.32, false],
+    ['divider', '#939393', 3.07, false],
+    ['outline', '#767676', 4.54, true],
+    ['toggle knob', '#fff', 1.32, true],
+    ['outline', '#19BBB6', 2.37, false],
+    ['toggle knob', '#ffffff', 2.37, false],
   ]);
+  // Of these only the disabled toggle's knob is read with more contrast, beside the active pairs.
+  expect(
+    belowContrastBar(contrastPairs(toJSON() as Parameters<typeof contrastPairs>[0])).map(p => [
+      p.kind,
+      p.colour,
+    ]),
+  ).toContainEqual(['toggle knob', '#fff']);
 });
 
 const FIRST_SCENE: Walk = [{ view: 'first scene', steps: [] }];
@@ -254,7 +282,7 @@ test.each(cases)(
     expect(views.map(({ view }) => view)).toEqual(walk.map(({ view }) => view));
     for (const { view, contrast } of views) {
       expect(contrast.length).toBeGreaterThan(0);
-      expect({ view, below: belowBar(contrast).map(shown) }).toEqual({ view, below: [] });
+      expect({ view, below: belowContrastBar(contrast).map(shown) }).toEqual({ view, below: [] });
     }
   },
 );
@@ -290,7 +318,8 @@ const onWhite = (colour: string) =>
 describe('the contrast palette beside the default', () => {
   // Black at any strength stays under 4.5:1 on the timer card's blue: the days a timer skips
   // are dimmed white there instead.
-  const NEW_HUE = ['timerDayFaint'];
+  // and a switched-on timer toggle's knob takes the card's blue, as white is lost on the yellow.
+  const NEW_HUE = ['timerDayFaint', 'timerToggleKnobOn'];
 
   test('changes only colours that fall short somewhere in the default palette', () => {
     // Every view scanned: a colour short only where a walk broke would go unseen.

@@ -29,7 +29,8 @@ export default function AddAccessButton({
   busy = false,
 }: AddAccessButtonProps) {
   const styles = useStyles(stylesTable);
-  const { Palette } = useColours();
+  const { Palette, scheme } = useColours();
+  const drawn = !isActive && scheme === 'contrast' ? Palette.inactiveLabel : Palette.white;
   return (
     <Pressable
       style={[styles.button, isActive ? styles.active : styles.inactive, customButtonStyle]}
@@ -39,12 +40,12 @@ export default function AddAccessButton({
       // Announced as unavailable, yet still pressable (no `disabled` prop).
       accessibilityState={busy ? { disabled: !isActive, busy } : { disabled: !isActive }}>
       {isIcon && iconName ? (
-        <EvilIcons name={iconName} color={Palette.white} size={22} style={styles.icon} />
+        <EvilIcons name={iconName} color={drawn} size={22} style={styles.icon} />
       ) : null}
       {busy ? (
-        <ActivityIndicator color={Palette.white} />
+        <ActivityIndicator color={drawn} />
       ) : (
-        <Text style={styles.caption}>{text}</Text>
+        <Text style={[styles.caption, !isActive && styles.inactiveCaption]}>{text}</Text>
       )}
     </Pressable>
   );

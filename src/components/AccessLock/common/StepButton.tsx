@@ -43,7 +43,7 @@ export default function StepButton({
         accessibilityRole="button"
         accessibilityLabel={nextButtonText}
         accessibilityState={{ disabled: !isActive }}>
-        <Text style={styles.nextText}>{nextButtonText}</Text>
+        <Text style={[styles.nextText, !isActive && styles.inactiveCaption]}>{nextButtonText}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { HostPlatform } from '../../../host';
 import { FontsStyle, IPhoneXDetector } from '../../../util';
 import { tabletColumnWidth } from '../../../util/CommonStyle';
-import { themedStyles } from '../../../theme/colourScheme';
+import { themedStyles, type Colours } from '../../../theme/colourScheme';
 import type { PaletteColours } from '../../../util/Palette';
 
 export const shadow = (Palette: PaletteColours) => ({
@@ -12,22 +12,34 @@ export const shadow = (Palette: PaletteColours) => ({
   elevation: 4,
 });
 
-const styles = themedStyles(({ Theme, Palette }) => ({
+/**
+ * An unavailable button: faded, or with more contrast grey with a dark grey caption, which still
+ * reads as unavailable and keeps the caption at 4.5:1.
+ */
+export const inactiveLook = ({ Palette, scheme }: Colours) =>
+  scheme === 'contrast'
+    ? {
+        inactive: { backgroundColor: Palette.inactiveFill },
+        inactiveCaption: { color: Palette.inactiveLabel },
+      }
+    : { inactive: { opacity: 0.38 }, inactiveCaption: {} };
+
+const styles = themedStyles(colours => ({
   button: {
     width: HostPlatform.isPad ? tabletColumnWidth() : IPhoneXDetector.SCREEN_WIDTH - 32,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.MAIN_COLOR,
+    backgroundColor: colours.Theme.MAIN_COLOR,
     ...HostPlatform.select({
       ios: { height: 50, borderRadius: 8 },
       android: { height: 44, borderRadius: 4 },
     }),
   },
-  active: shadow(Palette),
-  inactive: { opacity: 0.38 },
-  caption: { ...FontsStyle.iosHeadlineText17, color: Palette.white },
+  active: shadow(colours.Palette),
+  ...inactiveLook(colours),
+  caption: { ...FontsStyle.iosHeadlineText17, color: colours.Palette.white },
   icon: { marginRight: 4 },
 }));
 

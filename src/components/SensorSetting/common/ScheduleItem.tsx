@@ -71,7 +71,7 @@ export default function ScheduleItem({
               <Text
                 key={day}
                 // A disabled card marks no day.
-                style={[styles.day, text, status && !week[day] ? styles.dayFaint : null]}>
+                style={[styles.day, text, status && (week[day] ? styles.dayOn : styles.dayFaint)]}>
                 {LETTERS[day]}
               </Text>
             ))}
@@ -85,7 +85,11 @@ export default function ScheduleItem({
           accessibilityLabel={name}
           knobSize={20}
           trackSize="small"
-          tint={{ on: Theme.CHOSEN_COLOR, off: Palette.timerToggleOff }}
+          tint={{
+            on: Theme.CHOSEN_COLOR,
+            off: Palette.timerToggleOff,
+            knobOn: Palette.timerToggleKnobOn,
+          }}
         />
       </View>
     </View>

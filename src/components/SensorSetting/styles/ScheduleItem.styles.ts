@@ -5,7 +5,7 @@ import { themedStyles } from '../../../theme/colourScheme';
 
 export const CARD_HEIGHT = 100;
 
-const styles = themedStyles(({ Theme, Palette }) => ({
+const styles = themedStyles(({ Theme, Palette, scheme }) => ({
   card: {
     // A tablet's cards keep to the column of the list and its add button.
     width: HostPlatform.isPad ? tabletColumnWidth() : IPhoneXDetector.SCREEN_WIDTH - 32,
@@ -42,6 +42,8 @@ const styles = themedStyles(({ Theme, Palette }) => ({
   textOn: { color: Palette.white },
   textOff: { color: Palette.timerOffText },
   dayFaint: { color: Palette.timerDayFaint },
+  // With more contrast the days a timer runs on are underlined too, not only brighter.
+  dayOn: scheme === 'contrast' ? { textDecorationLine: 'underline' } : {},
   toggleBox: {
     position: 'absolute',
     right: 16,

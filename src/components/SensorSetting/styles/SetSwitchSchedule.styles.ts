@@ -1,3 +1,4 @@
+import { noFocusRing } from '../../common/styles/focusRing';
 import { StyleSheet } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { DimensionsHelper, FontsStyle, IPhoneXDetector } from '../../../util';
@@ -70,6 +71,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     // The same room on both sides keeps the text centred beside the clear glyph.
     paddingHorizontal: 36,
     paddingVertical: 8,
+    ...noFocusRing,
   },
   clear: {
     position: 'absolute',

@@ -1,3 +1,4 @@
+import { noFocusRing } from '../../common/styles/focusRing';
 import { themedStyles } from '../../../theme/colourScheme';
 
 const styles = themedStyles(({ Theme, Palette }) => ({
@@ -22,6 +23,7 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     lineHeight: 21,
     marginHorizontal: 5,
     paddingVertical: 0,
+    ...noFocusRing,
   },
   inputEmpty: { opacity: 0.5 },
   inputAlert: { color: Theme.ALERT_COLOR },

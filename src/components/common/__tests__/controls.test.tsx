@@ -6,6 +6,7 @@ import { BackButton, LoadingModal, WeekBtnList, type BackButtonProps } from '..'
 import { titleCuts } from '../BigTitle';
 import { toggleWeekDay } from '../WeekBtnList';
 import { loadApp, type LoadOptions } from '../../../test';
+import { ColourSchemeProvider } from '../../../theme/colourScheme';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,6 +72,32 @@ describe('WeekBtnList', () => {
     const tuesday = screen.getByRole('checkbox', { name: 'Tuesday' });
     expect(StyleSheet.flatten(tuesday.props.style)).toMatchObject({ backgroundColor: '#00A5E6' });
   });
+
+  test.each(['default', 'contrast'] as const)(
+    "a chosen day's outline or label differs from the others' in the contrast palette only (%s)",
+    scheme => {
+      render(
+        <ColourSchemeProvider scheme={scheme}>
+          <WeekBtnList weekSelectedBtn={[1]} setWeekSelectedBtn={jest.fn()} />
+        </ColourSchemeProvider>,
+      );
+      // What a day draws besides its colours: outline style, label weight.
+      const shape = (name: string) => {
+        const button = screen.getByRole('checkbox', { name });
+        const label = screen.getByText(name === 'Monday' ? 'M' : 'W');
+        const { borderStyle = 'solid', borderWidth } = StyleSheet.flatten(
+          button.props.style,
+        ) as ViewStyle;
+        const { fontWeight = 'normal' } = StyleSheet.flatten(label.props.style) as TextStyle;
+        return { borderStyle, borderWidth, fontWeight };
+      };
+      if (scheme === 'contrast') {
+        expect(shape('Monday')).not.toEqual(shape('Wednesday'));
+      } else {
+        expect(shape('Monday')).toEqual(shape('Wednesday'));
+      }
+    },
+  );
 
   test('Chinese letters come from the Chinese table', () => {
     withCommon({ platform: 'ios', locale: 'zh-Hant-TW' }, ({ rntl, controls }) => {

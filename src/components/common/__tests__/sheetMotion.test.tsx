@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { SwipeModal } from '..';
 import { spyReduceMotion } from '../../../test';
 import { PeriodPicker } from '../../AccessLock/common/periodParts';
@@ -25,32 +24,52 @@ function Sheet({ visible }: { visible: boolean }) {
   );
 }
 
-const motion = () => {
-  const { animationIn, animationOut } = screen.UNSAFE_getByType(ReactNativeModal).props;
-  return [animationIn, animationOut];
-};
+/** How far down the sheet's content is drawn now. (Its opacity is checked in the browser.) */
+function shift(): number {
+  let total = 0;
+  for (let node = screen.getByText('Name').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    for (const step of (style.transform ?? []) as Array<{ translateY?: unknown }>) {
+      total += typeof step.translateY === 'number' ? step.translateY : 0;
+    }
+  }
+  return total;
+}
+
+const FRAME_MS = 16;
 
 describe('the bottom sheet under the device motion setting', () => {
-  test.each([
-    [false, ['slideInUp', 'slideOutDown']],
-    [true, ['fadeIn', 'fadeOut']],
-  ])('reduced motion %s: comes and goes by %j', async (on, expected) => {
-    spyReduceMotion(on);
+  /** The sheet opened: where it is on its first frame and once settled. */
+  async function opening(): Promise<number[]> {
     render(<Sheet visible={false} />);
     await answered();
     screen.rerender(<Sheet visible />);
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    const first = shift();
     settled();
-    expect(motion()).toEqual(expected);
+    return [first, shift()];
+  }
+
+  test('without reduced motion it slides up from below', async () => {
+    spyReduceMotion(false);
+    const [first, rest] = await opening();
+    expect(first).toBeGreaterThan(100);
+    expect(rest).toBe(0);
   });
 
-  test('a sheet shown while the setting is switched on fades out', async () => {
+  test('with reduced motion it is in place from its first frame', async () => {
+    spyReduceMotion(true);
+    expect(await opening()).toEqual([0, 0]);
+  });
+
+  test('the setting switched on while the module is open holds the next sheet in place', async () => {
     const device = spyReduceMotion(false);
-    render(<Sheet visible />);
+    render(<Sheet visible={false} />);
     await answered();
-    settled();
-    expect(screen.getByText('Name')).toBeOnTheScreen();
     device.switchTo(true);
-    expect(motion()).toEqual(['fadeIn', 'fadeOut']);
+    screen.rerender(<Sheet visible />);
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(shift()).toBe(0);
   });
 });
 

@@ -20,6 +20,8 @@ function trackOf(knob: KnobSize, track: TrackSize) {
       justifyContent: 'center',
     },
     knob: { width: knob, height: knob, borderRadius: knob / 2 },
+    // An outline drawn inside the track, the knob keeping its place.
+    outlined: { borderWidth: 1, padding: (height - knob) / 2 - 1 },
   });
 }
 
@@ -29,10 +31,15 @@ export const sizes: Readonly<Record<TrackSize, Record<KnobSize, ReturnType<typeo
   small: { 20: trackOf(20, 'small'), 24: trackOf(24, 'small') },
 };
 
-const styles = themedStyles(({ Palette }) => ({
+const styles = themedStyles(({ Palette, scheme }) => ({
   on: { alignItems: 'flex-end' },
   off: { alignItems: 'flex-start' },
-  disabled: { opacity: 0.5 },
+  // With more contrast grey instead of faded, so the knob stays 3:1 on its track.
+  disabled:
+    scheme === 'contrast'
+      ? { backgroundColor: Palette.inactiveFill, borderColor: Palette.inactiveMark }
+      : { opacity: 0.5 },
+  disabledKnob: scheme === 'contrast' ? { backgroundColor: Palette.inactiveMark } : {},
   knob: {
     backgroundColor: Palette.white,
     shadowColor: Palette.black,

@@ -1,6 +1,8 @@
 import { themedStyles } from '../../../theme/colourScheme';
 
-export default themedStyles(({ Theme, Palette }) => ({
+// With more contrast a chosen day differs by more than its fill: a bold letter, and the days
+// left out are ringed with a dashed line.
+export default themedStyles(({ Theme, Palette, scheme }) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -12,6 +14,7 @@ export default themedStyles(({ Theme, Palette }) => ({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Palette.textDisabled,
+    borderStyle: scheme === 'contrast' ? 'dashed' : 'solid',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -21,6 +24,7 @@ export default themedStyles(({ Theme, Palette }) => ({
   selected: {
     backgroundColor: Theme.MAIN_COLOR,
     borderColor: Theme.MAIN_COLOR,
+    borderStyle: 'solid',
   },
   label: {
     fontSize: 14,
@@ -28,5 +32,6 @@ export default themedStyles(({ Theme, Palette }) => ({
   },
   selectedLabel: {
     color: Palette.white,
+    ...(scheme === 'contrast' ? { fontWeight: 'bold' } : {}),
   },
 }));
