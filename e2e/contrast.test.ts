@@ -205,8 +205,9 @@ for (const variant of ['ios', 'android'] as const) {
           continue;
         }
         const drawn = await test.step(`${module}: ${name}`, () => toggleContrast(app.page, toggle));
-        // A disabled toggle's track may be pale; its knob must still show where it stands.
-        const bars = disabled ? { knob: 3 } : { track: 3, knob: 3 };
+        // A disabled toggle's track may be pale; its knob must still show where it stands. iOS
+        // fades a disabled switch itself, whatever its colours, so there only the active ones count.
+        const bars = !disabled ? { track: 3, knob: 3 } : variant === 'android' ? { knob: 3 } : {};
         const met = Object.fromEntries(
           Object.entries(bars).map(([part, bar]) => [
             part,

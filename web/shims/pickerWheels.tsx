@@ -66,6 +66,9 @@ function Wheel(props: {
 }) {
   const own = useRef<HTMLSelectElement | null>(null);
   const settle = useRef<number | undefined>(undefined);
+  // The settle timer may fire after later picks: it reads the wheel as it is then.
+  const latest = useRef(props);
+  latest.current = props;
   const { first } = props;
   const ref = (element: HTMLSelectElement | null) => {
     own.current = element;
@@ -89,10 +92,11 @@ function Wheel(props: {
       if (!select) {
         return;
       }
+      const now = latest.current;
       const index = Math.round(select.scrollTop / ROW);
-      const option = props.options[Math.min(Math.max(index, 0), props.options.length - 1)];
-      if (option && !option.disabled && option.value !== props.selected) {
-        props.onPick(props.part, option.value);
+      const option = now.options[Math.min(Math.max(index, 0), now.options.length - 1)];
+      if (option && !option.disabled && option.value !== now.selected) {
+        now.onPick(now.part, option.value);
       } else {
         centre(select);
       }
@@ -130,7 +134,13 @@ export function PickerWheels({
 }) {
   const [keys, setKeys] = useState(false);
   const shown = shownDate(value, wheels);
-  const pick = (part: Part, n: number) => onChange(withPart(value, part, n, wheels));
+  // A pick builds on the newest value, not the one of the render its handler came from.
+  const newest = useRef(value);
+  newest.current = value;
+  const pick = (part: Part, n: number) => {
+    newest.current = withPart(newest.current, part, n, wheels);
+    onChange(newest.current);
+  };
   const columns: React.ReactElement[] = [];
   const add = (part: Part, selected: number, options: Option[]) =>
     columns.push(
