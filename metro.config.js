@@ -65,13 +65,24 @@ const stackPieces = {
   'react-native-screens': path.join(STACK_PIECES, 'screens.js'),
   '@react-navigation/elements': path.join(STACK_PIECES, 'elements.js'),
 };
+// The app's drawings import react-native-svg by its index, which loads every element, filter and
+// XML reader the package has; they get the elements they draw instead (scripts/bundle/svg.js).
+// The Android base still loads the whole package up front, as it does every library.
+const SVG_PIECES = path.join(projectRoot, 'scripts/bundle/svg.js');
+const APP_SOURCES = path.join(projectRoot, 'src') + path.sep;
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: SVG_PIECES };
+  }
   if (context.originModulePath.includes(STACK) && moduleName in stackPieces) {
     return { type: 'sourceFile', filePath: stackPieces[moduleName] };
   }
   // By absolute path, so the packages' export maps do not stand in the way; platform files and
   // extensions resolve as usual.
-  if (context.originModulePath.startsWith(STACK_PIECES + path.sep) && !moduleName.startsWith('.')) {
+  const inPieces =
+    context.originModulePath.startsWith(STACK_PIECES + path.sep) ||
+    context.originModulePath === SVG_PIECES;
+  if (inPieces && !moduleName.startsWith('.')) {
     return context.resolveRequest(
       context,
       path.join(projectRoot, 'node_modules', moduleName),

@@ -7,7 +7,10 @@ import RouterType from '../src/util/RouterType';
 
 export const AccessDeviceShareRoot = moduleRoot(RouterType.ACCESS_DEVICE_SHARE, {
   accessDeviceShare: AccessDeviceShare,
-  completeDeviceShare: CompleteDeviceShare,
+  // The later scenes’ files load when they are first shown.
+  get completeDeviceShare() {
+    return CompleteDeviceShare;
+  },
 });
 
 export default registerModule(RouterType.ACCESS_DEVICE_SHARE, AccessDeviceShareRoot);

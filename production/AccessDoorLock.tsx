@@ -7,7 +7,10 @@ import RouterType from '../src/util/RouterType';
 
 export const AccessDoorLockRoot = moduleRoot(RouterType.ACCESS_DOOR_LOCK, {
   accessDoorLock: AccessDoorLock,
-  completeAccessLock: CompleteAccessLock,
+  // The later scenes’ files load when they are first shown.
+  get completeAccessLock() {
+    return CompleteAccessLock;
+  },
 });
 
 export default registerModule(RouterType.ACCESS_DOOR_LOCK, AccessDoorLockRoot);

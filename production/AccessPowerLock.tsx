@@ -7,7 +7,10 @@ import RouterType from '../src/util/RouterType';
 
 export const AccessPowerLockRoot = moduleRoot(RouterType.ACCESS_POWER_LOCK, {
   accessPowerLock: AccessPowerLock,
-  completeAccessLock: CompleteAccessLock,
+  // The later scenes’ files load when they are first shown.
+  get completeAccessLock() {
+    return CompleteAccessLock;
+  },
 });
 
 export default registerModule(RouterType.ACCESS_POWER_LOCK, AccessPowerLockRoot);

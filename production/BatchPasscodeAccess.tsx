@@ -11,8 +11,13 @@ export const BatchPasscodeAccessRoot = moduleRoot(
   RouterType.BATCH_PASSCODE_ACCESS,
   {
     accessBatchPasscode: AccessBatchPasscode,
-    selectLockList: SelectLockList,
-    completeAccessLock: CompleteAccessLock,
+    // The later scenes’ files load when they are first shown.
+    get selectLockList() {
+      return SelectLockList;
+    },
+    get completeAccessLock() {
+      return CompleteAccessLock;
+    },
   },
   (props, dispatch) => {
     dispatch(initGroupDevicesList(props));

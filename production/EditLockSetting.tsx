@@ -11,7 +11,10 @@ export const EditLockSettingRoot = moduleRoot(
   RouterType.EDIT_LOCK_SETTING,
   {
     [LockSettingScenes.SETTING]: LockSetting,
-    [LockSettingScenes.EDIT]: EditLockSetting,
+    // The later scenes’ files load when they are first shown.
+    get [LockSettingScenes.EDIT]() {
+      return EditLockSetting;
+    },
   },
   (props, dispatch) => {
     dispatch(initLockSettingInfo(props));

@@ -7,7 +7,10 @@ import RouterType from '../src/util/RouterType';
 
 export const SignupRoot = moduleRoot(RouterType.SIGN_UP_PAGE, {
   signUp: SignUp,
-  activeAccount: ActiveAccount,
+  // The later scenes’ files load when they are first shown.
+  get activeAccount() {
+    return ActiveAccount;
+  },
 });
 
 export default registerModule(RouterType.SIGN_UP_PAGE, SignupRoot);

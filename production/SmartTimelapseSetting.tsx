@@ -11,7 +11,10 @@ export const SmartTimelapseSettingRoot = moduleRoot(
   RouterType.SMART_TIMELAPSE_SETTING,
   {
     [TimelapseScenes.SETTING]: TimelapseSetting,
-    [TimelapseScenes.TIME_ZONE]: EditTimelapseTimezone,
+    // The later scenes’ files load when they are first shown.
+    get [TimelapseScenes.TIME_ZONE]() {
+      return EditTimelapseTimezone;
+    },
   },
   // The first request takes the host's own apiUrl and apiKey, not the main slice's fallback.
   (props, dispatch) => {

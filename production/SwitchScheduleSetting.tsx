@@ -13,9 +13,16 @@ export const SwitchScheduleSettingRoot = moduleRoot(
   RouterType.SWITCH_SCHEDULE_SETTING,
   {
     [TimerScenes.LIST]: SwitchScheduleList,
-    [TimerScenes.DEVICE_SETTING]: LockSetting,
-    [TimerScenes.EDITOR]: SetSwitchSchedule,
-    [TimerScenes.EDIT_LOCK_SETTING]: EditLockSetting,
+    // The later scenes’ files load when they are first shown.
+    get [TimerScenes.DEVICE_SETTING]() {
+      return LockSetting;
+    },
+    get [TimerScenes.EDITOR]() {
+      return SetSwitchSchedule;
+    },
+    get [TimerScenes.EDIT_LOCK_SETTING]() {
+      return EditLockSetting;
+    },
   },
   // The rule list takes the host's own apiUrl and apiKey, not the main slice's fallback.
   (props, dispatch) => {

@@ -75,6 +75,33 @@ describe('module entries', () => {
     expect(screen.getByText('hello ada@example.com')).toBeTruthy();
   });
 
+  test('a later scene handed through a getter is looked up only when it is first shown', async () => {
+    const looked: string[] = [];
+    function Later() {
+      return <Text>later</Text>;
+    }
+    const Root = moduleRoot('signup', {
+      signUp: () => <Text>first</Text>,
+      get activeAccount() {
+        looked.push('activeAccount');
+        return Later;
+      },
+    });
+    renderWithStore(<Root initialProps={{}} />);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(looked).toEqual([]);
+    await act(async () => Router.push('activeAccount', { email: 'a@b.c' }));
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(looked).not.toEqual([]);
+  });
+
+  test('an entry without a screen for one of its scenes fails as it loads', () => {
+    const screens = { signUp: () => null } as unknown as Parameters<typeof moduleRoot<'signup'>>[1];
+    expect(() => moduleRoot('signup', screens)).toThrow(
+      'module signup has no screen for its scene activeAccount',
+    );
+  });
+
   test('router operations do nothing once no scene stack is mounted', () => {
     const Root = rootOf('Signup');
     const { unmount } = renderWithStore(<Root initialProps={{}} />);

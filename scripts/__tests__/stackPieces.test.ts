@@ -1,7 +1,8 @@
 // The bundles give the native stack its own entries into react-native-screens and
-// @react-navigation/elements (scripts/bundle/stack, routed by metro.config.js). A name the stack
-// imports that an entry lacks would be undefined only on the path that first uses it, such as a
-// header being drawn, which no opening reaches.
+// @react-navigation/elements (scripts/bundle/stack), and the app's drawings theirs into
+// react-native-svg (scripts/bundle/svg.js), routed by metro.config.js. A name imported that an
+// entry lacks would be undefined only on the path that first uses it, such as a header being
+// drawn, which no opening reaches.
 import { parse } from '@babel/parser';
 import fs from 'fs';
 import path from 'path';
@@ -18,10 +19,14 @@ function programOf(file: string): Program {
   }).program;
 }
 
-function filesUnder(dir: string): string[] {
+function filesUnder(dir: string, extension = /\.js$/): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : full.endsWith('.js') ? [full] : [];
+    return entry.isDirectory()
+      ? filesUnder(full, extension)
+      : extension.test(entry.name)
+        ? [full]
+        : [];
   });
 }
 
@@ -31,20 +36,36 @@ function stackFiles(): string[] {
   return files.filter(file => !files.includes(file.replace(/\.js$/, '.native.js')));
 }
 
-function namesImportedFrom(pkg: string): Set<string> {
+/** The app's own sources, tests and test kit aside (Jest loads the package itself). */
+function appFiles(): string[] {
+  return filesUnder(path.join(root, 'src'), /\.tsx?$/).filter(
+    file =>
+      !file.includes(`${path.sep}__tests__${path.sep}`) &&
+      !file.includes(`src${path.sep}test${path.sep}`),
+  );
+}
+
+/** The values the files import from the package (`default` for a default import). */
+function namesImportedFrom(pkg: string, files: readonly string[]): Set<string> {
   const names = new Set<string>();
-  for (const file of stackFiles()) {
+  for (const file of files) {
     for (const node of programOf(file).body) {
       if (node.type === 'ImportDeclaration' && node.source.value === pkg) {
+        if (node.importKind === 'type') {
+          continue;
+        }
         for (const specifier of node.specifiers) {
-          if (specifier.type !== 'ImportSpecifier') {
+          if (specifier.type === 'ImportDefaultSpecifier') {
+            names.add('default');
+          } else if (specifier.type !== 'ImportSpecifier') {
             throw new Error(`${path.relative(root, file)} imports ${pkg} whole`);
+          } else if (specifier.importKind !== 'type') {
+            names.add(
+              specifier.imported.type === 'Identifier'
+                ? specifier.imported.name
+                : specifier.imported.value,
+            );
           }
-          names.add(
-            specifier.imported.type === 'Identifier'
-              ? specifier.imported.name
-              : specifier.imported.value,
-          );
         }
       }
     }
@@ -91,12 +112,13 @@ function resolveDeep(specifier: string): string {
 }
 
 describe.each([
-  ['react-native-screens', 'screens.js'],
-  ['@react-navigation/elements', 'elements.js'],
-])('the stack’s entry into %s', (pkg, entry) => {
-  const file = path.join(root, 'scripts/bundle/stack', entry);
+  ['react-native-screens', 'stack/screens.js', stackFiles],
+  ['@react-navigation/elements', 'stack/elements.js', stackFiles],
+  ['react-native-svg', 'svg.js', appFiles],
+])('the bundles’ entry into %s', (pkg, entry, importers) => {
+  const file = path.join(root, 'scripts/bundle', entry);
 
-  test('exports every name the stack imports from the package, from a file that has it', () => {
+  test('exports every name its importers take from the package, from a file that has it', () => {
     const reexports = new Map<string, { from: string; local: string }>();
     for (const node of programOf(file).body) {
       if (node.type === 'ExportNamedDeclaration' && node.source) {
@@ -110,7 +132,7 @@ describe.each([
         }
       }
     }
-    const imported = [...namesImportedFrom(pkg)];
+    const imported = [...namesImportedFrom(pkg, importers())];
     expect(imported.length).toBeGreaterThan(0);
     expect(imported.filter(name => !reexports.has(name))).toEqual([]);
     const missing = imported.filter(name => {

@@ -13,7 +13,8 @@
  *
  * Flags: `--runs N` (timed openings of each bundle, default 9); `--all` (count every module,
  * not the subset in `COUNTED`); `--again` (count everything twice and show how far the second
- * moved); `--only a,b` (count only these bundles); `--no-count`, `--no-time`; `--no-write` (leave
+ * moved); `--only a,b` (count only these bundles); `--keep dir` (keep callgrind's files there, one
+ * folder per count); `--no-count`, `--no-time`; `--no-write` (leave
  * docs/performance.md as it is).
  */
 import { execFile } from 'node:child_process';
@@ -87,6 +88,10 @@ const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
 const runs = Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 9);
 const only = flag('--only') ? (args[args.indexOf('--only') + 1] ?? '').split(',') : undefined;
+const keep = flag('--keep')
+  ? path.resolve(args[args.indexOf('--keep') + 1] ?? 'callgrind')
+  : undefined;
+let kept = 0;
 
 type Sample = (variant: HostVariant, apiUrl: string) => Record<string, unknown>;
 
@@ -192,6 +197,11 @@ async function countOne(job: CountJob): Promise<Count> {
     const [evaluation, firstScene] = [parts[2], parts[4]];
     if (evaluation === undefined || firstScene === undefined) {
       throw new Error(`counting ${job.module} on ${job.variant}: parts ${parts.join(', ')}`);
+    }
+    if (keep) {
+      fs.cpSync(outDir, path.join(keep, `${job.variant}-${job.module}-${++kept}`), {
+        recursive: true,
+      });
     }
     return { name: job.module, variant: job.variant, evaluation, firstScene };
   } finally {

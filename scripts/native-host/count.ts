@@ -8,6 +8,7 @@
  * `--expose-gc`.
  */
 import fs from 'node:fs';
+import v8 from 'node:v8';
 import vm from 'node:vm';
 import type { HostVariant } from '../../service/fixtures/hostProps';
 import { loadBundles } from './host';
@@ -32,6 +33,14 @@ const kept: unknown[] = [];
 
 const mark = () => process.resourceUsage();
 
+// A full collection leaves its sweeping to be done on the main thread as the next stretch
+// allocates, as much as the heap's layout before it asks for, which the earlier, untimed work
+// varies. Reading the code statistics walks the heap, which finishes the sweeping here.
+const collect = () => {
+  gc();
+  v8.getHeapCodeStatistics();
+};
+
 // The host loop's clock, and so the bundles' (React's scheduler yields every few milliseconds),
 // would follow the real time, which a busy machine and callgrind stretch: here it advances by a
 // microsecond per reading instead, the same in every run.
@@ -49,12 +58,12 @@ async function main() {
 
   // A collection before each counted stretch leaves it the same heap in every run; each one lies
   // in a stretch of its own.
-  gc();
+  collect();
   kept.push(bundles.map(b => new vm.Script(b.code, { filename: b.name })));
   mark();
   const loaded = loadBundles(bundles, options);
   mark();
-  gc();
+  collect();
   mark();
   loaded.ui.onCommit(rootTag => {
     if (loaded.ui.nodes(rootTag).length > 0) {

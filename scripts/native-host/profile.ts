@@ -1,11 +1,13 @@
 /**
- * `npm run profile:native -- <name>[ <name>…] [--host ios|android] [--runs N] [--interval µs]`,
+ * `npm run profile:native -- <name>[ <name>…] [--host ios|android] [--runs N] [--interval µs]
+ * [--files text]`,
  * after `npm run bundle`: where the first scene's time goes when the headless host opens a
  * shipped bundle. Each name (a module, `emptyRoot` or `shellRoot`) is opened once untimed, then
  * N times (default 20) under V8's CPU profiler, from `runApplication` to the first commit that
  * holds a view. Self time is put on the Metro module whose factory holds the sampled function,
  * then summed by package (or app folder) and by function; time outside the bundles is the
- * headless host's own (its renderer, layout engine, loop) or V8's.
+ * headless host's own (its renderer, layout engine, loop) or V8's. `--files text` also lists the
+ * top functions of the files whose path holds the text (a package, say).
  */
 import inspector from 'node:inspector';
 import path from 'node:path';
@@ -323,6 +325,7 @@ async function main() {
   const host = (option('--host') ?? 'ios') as HostVariant;
   const runs = Math.max(1, Number(option('--runs')) || 20);
   const interval = Math.max(10, Number(option('--interval')) || 100);
+  const files = option('--files');
   if (!VARIANTS.includes(host)) {
     throw new Error(`--host takes ${VARIANTS.join(' or ')}`);
   }
@@ -394,6 +397,23 @@ async function main() {
             })),
         ),
       );
+      if (files) {
+        console.log(`\nTop ${2 * TOP} functions in files holding ${files}:\n`);
+        console.log(
+          markdownTable(
+            [...found.functions.values()]
+              .filter(fn => fn.file.includes(files))
+              .sort((a, b) => b.ms - a.ms)
+              .slice(0, 2 * TOP)
+              .map(fn => ({
+                function: fn.name,
+                file: fn.file,
+                'self ms per opening': per(fn.ms),
+                share: share(fn.ms, found.totalMs),
+              })),
+          ),
+        );
+      }
     }
   } finally {
     await service.close();

@@ -58,18 +58,30 @@ function propsOf(params: object | undefined): object {
   return params ?? NO_PARAMS;
 }
 
-/** The stack's screen for one scene: its parameters become the screen's own properties. */
+/**
+ * The stack's screen for one scene: its parameters become the screen's own properties. The
+ * screen is looked up when the scene first draws, so an entry can hand its later scenes' screens
+ * through getters and their files load only when they are shown.
+ */
 function stackScene<P extends object>(
   key: string,
-  Screen: (props: P) => React.ReactNode,
+  screenOf: () => (props: P) => React.ReactNode,
   modal: boolean,
 ): StackScene {
   function Scene({ route }: { route?: RouteProp<ParamListBase> }) {
+    const Screen = screenOf();
     return <Screen {...propsOf<P>(route?.params)} />;
   }
   // Named after its key, so profiles tell the scene apart from what surrounds it.
   Scene.displayName = `Scene(${key})`;
-  return { key, modal, screen: Screen, component: Scene };
+  return {
+    key,
+    modal,
+    get screen() {
+      return screenOf();
+    },
+    component: Scene,
+  };
 }
 
 /** A scene of a root outside the manifest (the benchmark's shell, a test's probe). */
@@ -149,11 +161,18 @@ export function moduleRoot<N extends ModuleName>(
   // Each screen is handed what a push to its own key carries; `ScreensOf` held it to that.
   const byKey: Readonly<Partial<Record<string, (props: never) => React.ReactNode>>> = screens;
   const scenes = row.scenes.map(({ key, ...scene }) => {
-    const Screen = byKey[key];
-    if (!Screen) {
+    // Only whether the entry has the key: reading it would run a getter's import now.
+    if (!Object.prototype.hasOwnProperty.call(byKey, key)) {
       throw new Error(`module ${name} has no screen for its scene ${key}`);
     }
-    return stackScene(key, Screen, 'modal' in scene && scene.modal === true);
+    const screenOf = () => {
+      const Screen = byKey[key];
+      if (!Screen) {
+        throw new Error(`module ${name} has no screen for its scene ${key}`);
+      }
+      return Screen;
+    };
+    return stackScene(key, screenOf, 'modal' in scene && scene.modal === true);
   });
   return createModuleRoot(name, scenes, opening);
 }

@@ -156,10 +156,18 @@ export interface PeriodPickerProps {
   onCancel: () => void;
 }
 
-/** The period editors' date or time dialog. */
+/** The period editors' date or time dialog, loaded when a period row is first tapped. */
 export function PeriodPicker({ mode, ...rest }: PeriodPickerProps) {
   const title = I18n.strings(
     mode === 'date' ? 'accessLock.time_picker_title_date' : 'accessLock.time_picker_title_time',
   );
-  return <TimePickerDialog testID={`period-picker-${mode}`} mode={mode} title={title} {...rest} />;
+  return (
+    <TimePickerDialog
+      testID={`period-picker-${mode}`}
+      mode={mode}
+      title={title}
+      mountOnOpen
+      {...rest}
+    />
+  );
 }
