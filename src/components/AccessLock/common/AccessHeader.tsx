@@ -1,6 +1,6 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useRef, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useRef } from 'react';
+import { Text, View } from 'react-native';
 import { HostPlatform } from '../../../host';
 import { useFocusOnShow } from '../../../host/focus';
 import { I18n } from '../../../util';
@@ -25,22 +25,33 @@ export interface AccessHeaderProps {
 
 const noop = () => {};
 
-/** The bar's control until it is measured: 16 from the edge, 44 (iOS) or 24 (Android) wide. */
-const CONTROL_REACH_GUESS = { ios: 60, android: 40 };
-const TITLE_GAP = 12;
-const EDGE_GAP = 16;
+/**
+ * The room a bar control takes from its edge, drawn unseen in the title's spacers: the spacers
+ * then size themselves from it, so the bar lays out once, with nothing to measure.
+ */
+function ControlRoom({ label, side }: { label?: string; side: 'leading' | 'trailing' }) {
+  const styles = useStyles(stylesTable);
+  return (
+    <View
+      style={[
+        styles.room,
+        side === 'leading' ? styles.roomLeading : styles.roomTrailing,
+        label === undefined ? styles.roomIcon : styles.roomWord,
+      ]}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
+      {label === undefined ? null : (
+        <Text style={styles.textButton} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+    </View>
+  );
+}
 
-type Measured = (event: LayoutChangeEvent) => void;
-
-function Leading({
-  onPress,
-  backType,
-  onLayout,
-}: {
-  onPress?: () => void;
-  backType: boolean;
-  onLayout: Measured;
-}) {
+function Leading({ onPress, backType }: { onPress?: () => void; backType: boolean }) {
   const styles = useStyles(stylesTable);
   const { Theme, Palette } = useColours();
   const label = I18n.strings('accessLock.cancel_title');
@@ -64,24 +75,18 @@ function Leading({
         textStyle={styles.textButton}
         style={styles.leading}
         onPress={onPress}
-        onLayout={onLayout}
         hitSlop={8}
       />
     );
   }
   return (
-    <BarButton
-      label={label}
-      style={styles.leading}
-      onPress={onPress}
-      onLayout={onLayout}
-      hitSlop={8}>
+    <BarButton label={label} style={styles.leading} onPress={onPress} hitSlop={8}>
       <Ionicons name="chevron-back-outline" color={Theme.MAIN_COLOR} size={27} />
     </BarButton>
   );
 }
 
-function Trailing({ onPress, onLayout }: { onPress?: () => void; onLayout: Measured }) {
+function Trailing({ onPress }: { onPress?: () => void }) {
   const styles = useStyles(stylesTable);
   const { Palette } = useColours();
   const label = I18n.strings('accessLock.done_title');
@@ -104,7 +109,6 @@ function Trailing({ onPress, onLayout }: { onPress?: () => void; onLayout: Measu
       textStyle={styles.textButton}
       style={styles.trailing}
       onPress={onPress}
-      onLayout={onLayout}
       hitSlop={8}
     />
   );
@@ -122,35 +126,29 @@ export default function AccessHeader({
   const styles = useStyles(stylesTable);
   const title = useRef<Text>(null);
   useFocusOnShow(title, focusOnShow);
-  // How far the bar's control reaches in from its edge; the title keeps clear of it.
-  const [leadingEnd, setLeadingEnd] = useState<number>();
-  const [trailingStart, setTrailingStart] = useState<number>();
-  const [barWidth, setBarWidth] = useState<number>();
-  const measured = doneType
-    ? barWidth !== undefined && trailingStart !== undefined
-      ? barWidth - trailingStart
-      : undefined
-    : leadingEnd;
-  const controlReach = measured ?? HostPlatform.select(CONTROL_REACH_GUESS);
-  const measureLeading: Measured = ({ nativeEvent: { layout } }) =>
-    setLeadingEnd(layout.x + layout.width);
-  const measureTrailing: Measured = ({ nativeEvent: { layout } }) => setTrailingStart(layout.x);
-  const controlSide = { minWidth: controlReach + TITLE_GAP };
-  const freeSide = { minWidth: EDGE_GAP };
+  // Only a word takes room by its length; the icons' room is fixed by their styles.
+  const word = HostPlatform.isIOS && (doneType || !backType);
+  const roomLabel = word
+    ? I18n.strings(doneType ? 'accessLock.done_title' : 'accessLock.cancel_title')
+    : undefined;
+  // The same room on both sides: equal while the title fits.
+  const room = <ControlRoom label={roomLabel} side={doneType ? 'trailing' : 'leading'} />;
   return (
-    <View
-      style={styles.container}
-      onLayout={({ nativeEvent: { layout } }) => setBarWidth(layout.width)}>
-      {/* Centred while it fits; a long title moves away from the control, then is cut. */}
-      <View style={[styles.titleSide, doneType ? freeSide : controlSide]} />
+    <View style={styles.container}>
+      {/* Centred while it fits; a long title takes the free side's room first, then is cut. */}
+      <View style={[styles.titleSide, doneType ? styles.freeSide : styles.controlSide]}>
+        {room}
+      </View>
       <Text ref={title} style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {text}
       </Text>
-      <View style={[styles.titleSide, doneType ? controlSide : freeSide]} />
+      <View style={[styles.titleSide, doneType ? styles.controlSide : styles.freeSide]}>
+        {room}
+      </View>
       {doneType ? (
-        <Trailing onPress={onPressDone} onLayout={measureTrailing} />
+        <Trailing onPress={onPressDone} />
       ) : (
-        <Leading onPress={onPressCancel} backType={backType} onLayout={measureLeading} />
+        <Leading onPress={onPressCancel} backType={backType} />
       )}
     </View>
   );

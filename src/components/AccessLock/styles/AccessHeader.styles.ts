@@ -22,8 +22,17 @@ const styles = themedStyles(({ Theme, Palette }) => ({
     }),
     flexShrink: 1,
   },
-  // Equal while there is room, so the title stays centred in the bar.
-  titleSide: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // Both start from the control's room and grow alike, so a title that fits stays centred.
+  titleSide: { flexGrow: 1, flexBasis: 'auto' },
+  controlSide: { flexShrink: 0 },
+  // A long title takes this side's room before it is cut itself: the far greater factor gives
+  // the title a share of the shrinking too small to draw, until this side stops at the edge gap.
+  freeSide: { flexShrink: 1e6, minWidth: 16, overflow: 'hidden' },
+  room: { opacity: 0, flexDirection: 'row' },
+  roomLeading: { marginLeft: 16, marginRight: 12 },
+  roomTrailing: { marginLeft: 12, marginRight: 16 },
+  roomWord: { minWidth: 44 },
+  roomIcon: HostPlatform.select({ ios: { width: 44 }, android: { width: 24 } }),
   leading: {
     position: 'absolute',
     left: 16,
