@@ -228,12 +228,12 @@ export function iosModuleNames(code: string): Set<string> {
 
 /**
  * Native module names an Android source registers: its `NAME` or `getName()`, or the name of the
- * codegen spec it implements (`@ReactModule(name = NativeFooSpec.NAME)`, `: NativeFooSpec(…)`),
- * which `specs` maps to the name its JS spec looks up.
+ * generated interface it implements (`@ReactModule(name = NativeFooSpec.NAME)`,
+ * `: NativeFooSpec(…)`), which `interfaces` maps to the name its JS module file looks up.
  */
 export function androidModuleNames(
   code: string,
-  specs: Map<string, string> = new Map(),
+  interfaces: Map<string, string> = new Map(),
 ): Set<string> {
   const names = new Set<string>();
   const patterns = [
@@ -248,8 +248,8 @@ export function androidModuleNames(
   }
   const implemented = [/\b(Native\w+Spec)\.NAME\b/g, /(?::|\bextends)\s*(Native\w+Spec)\s*[({]/g];
   for (const pattern of implemented) {
-    for (const [, spec] of code.matchAll(pattern)) {
-      const name = specs.get(spec);
+    for (const [, className] of code.matchAll(pattern)) {
+      const name = interfaces.get(className);
       if (name) {
         names.add(name);
       }
@@ -259,11 +259,11 @@ export function androidModuleNames(
 }
 
 /**
- * The codegen spec classes of JS spec files (`NativeFoo.js` looking up 'Foo' gives
- * `NativeFooSpec` → `Foo`): the Android sources name a module by its spec class.
+ * The generated interface classes of JS module files (`NativeFoo.js` looking up 'Foo' gives
+ * `NativeFooSpec` → `Foo`): the Android sources name a module by its interface class.
  */
-export function specClassNames(files: string[]): Map<string, string> {
-  const specs = new Map<string, string>();
+export function interfaceClassNames(files: string[]): Map<string, string> {
+  const interfaces = new Map<string, string>();
   for (const file of files) {
     const base = path.basename(file).replace(SOURCE, '');
     if (!/^Native\w+$/.test(base)) {
@@ -271,10 +271,10 @@ export function specClassNames(files: string[]): Map<string, string> {
     }
     const found = namesIn([file]).modules;
     if (found.size === 1) {
-      specs.set(`${base}Spec`, [...found][0]);
+      interfaces.set(`${base}Spec`, [...found][0]);
     }
   }
-  return specs;
+  return interfaces;
 }
 
 /** Fabric component names a C++ or Objective-C++ source registers a descriptor for. */
@@ -326,7 +326,7 @@ export function reactNativeOnlyOn(
     .filter(file => !file.split(path.sep).includes('FBReactNativeSpec'));
   const androidJava = nativeFiles(path.join(rn, 'ReactAndroid/src/main/java'), /\.(java|kt)$/);
   const androidCpp = nativeFiles(path.join(rn, 'ReactAndroid/src/main/jni'), /\.(cpp|h)$/);
-  const specs = specClassNames(
+  const interfaces = interfaceClassNames(
     [rn + '/Libraries', rn + '/src'].flatMap(dir => (fs.existsSync(dir) ? sourceFiles(dir) : [])),
   );
 
@@ -340,7 +340,7 @@ export function reactNativeOnlyOn(
   const androidModules = new Set<string>();
   const androidViews = new Set<string>();
   for (const code of androidJava.map(fileText)) {
-    androidModuleNames(code, specs).forEach(name => androidModules.add(name));
+    androidModuleNames(code, interfaces).forEach(name => androidModules.add(name));
     androidViewManagers(code).forEach((_, view) => androidViews.add(view));
   }
   for (const code of androidCpp.map(fileText)) {
@@ -372,12 +372,12 @@ export function reactNativeOnlyOn(
   return onlyOn;
 }
 
-/** Components a codegen spec leaves out of a platform (`excludedPlatforms: ['android']`). */
+/** Components a generated component declaration leaves out of a platform (`excludedPlatforms: ['android']`). */
 function excludedComponents(files: string[], into: Map<string, 'ios' | 'android'>): void {
-  const spec =
+  const declaration =
     /codegenNativeComponent\b[^(;]{0,200}?\(\s*['"]([\w$]+)['"][^)]*?excludedPlatforms\s*:\s*\[\s*['"](ios|android)['"]\s*\]/g;
   for (const file of files) {
-    for (const [, name, excluded] of fs.readFileSync(file, 'utf8').matchAll(spec)) {
+    for (const [, name, excluded] of fs.readFileSync(file, 'utf8').matchAll(declaration)) {
       into.set(name, excluded === 'android' ? 'ios' : 'android');
     }
   }
